@@ -1,0 +1,107 @@
+// A calendar day is held as the UTC midnight of that day. A plain JS `Date` does not
+// say whether it is meant as a local moment or as a UTC value, so days carry their own
+// class: a `CalendarDay` is read by its UTC fields, any other `Date` by its local ones.
+// That is what keeps a stored day from sliding to its neighbour west of Greenwich.
+
+const MS_PER_DAY = 86_400_000;
+
+const MUTATORS = [
+  'setTime',
+  'setMilliseconds',
+  'setUTCMilliseconds',
+  'setSeconds',
+  'setUTCSeconds',
+  'setMinutes',
+  'setUTCMinutes',
+  'setHours',
+  'setUTCHours',
+  'setDate',
+  'setUTCDate',
+  'setMonth',
+  'setUTCMonth',
+  'setFullYear',
+  'setUTCFullYear',
+  'setYear',
+] as const;
+
+export class CalendarDay extends Date {
+  /** Days since 1970-01-01; the identity of the day, used for sets and maps. */
+  get epochDay(): number {
+    return Math.round(this.getTime() / MS_PER_DAY);
+  }
+
+  /** The day that a moment belongs to, by the moment's own fields. */
+  static of(t: Date): CalendarDay {
+    if (t instanceof CalendarDay) return t;
+    return CalendarDay.fromFields(t.getFullYear(), t.getMonth() + 1, t.getDate());
+  }
+
+  /** Month and day out of range carry over as calendar arithmetic does (month 13 is next January). */
+  static fromFields(year: number, month: number, day: number): CalendarDay {
+    const scratch = new Date(0);
+    // setUTCFullYear, unlike Date.UTC, does not map years 0..99 onto 1900..1999.
+    scratch.setUTCFullYear(year, month - 1, day);
+    return new CalendarDay(scratch.getTime());
+  }
+
+  static fromEpochDay(epochDay: number): CalendarDay {
+    return new CalendarDay(epochDay * MS_PER_DAY);
+  }
+}
+
+// Days are shared between sets, maps and views; changing one in place would silently
+// corrupt every collection that holds it.
+for (const name of MUTATORS) {
+  Object.defineProperty(CalendarDay.prototype, name, {
+    value() {
+      throw new TypeError('A calendar day cannot be changed; make a new one with addDays.');
+    },
+  });
+}
+
+/** An immutable set of calendar days; equal days are one member whatever moment they came from. */
+export class DaySet implements Iterable<CalendarDay> {
+  static readonly empty = new DaySet(new Map());
+
+  private constructor(private readonly byEpochDay: ReadonlyMap<number, CalendarDay>) {}
+
+  static of(moments: Iterable<Date>): DaySet {
+    const map = new Map<number, CalendarDay>();
+    for (const moment of moments) {
+      const day = CalendarDay.of(moment);
+      map.set(day.epochDay, day);
+    }
+    return new DaySet(map);
+  }
+
+  get size(): number {
+    return this.byEpochDay.size;
+  }
+
+  has(moment: Date): boolean {
+    return this.byEpochDay.has(CalendarDay.of(moment).epochDay);
+  }
+
+  with(moment: Date): DaySet {
+    const day = CalendarDay.of(moment);
+    if (this.byEpochDay.has(day.epochDay)) return this;
+    return new DaySet(new Map(this.byEpochDay).set(day.epochDay, day));
+  }
+
+  without(moment: Date): DaySet {
+    const key = CalendarDay.of(moment).epochDay;
+    if (!this.byEpochDay.has(key)) return this;
+    const map = new Map(this.byEpochDay);
+    map.delete(key);
+    return new DaySet(map);
+  }
+
+  /** The days in ascending order. */
+  sorted(): CalendarDay[] {
+    return [...this.byEpochDay.values()].sort((a, b) => a.epochDay - b.epochDay);
+  }
+
+  [Symbol.iterator](): Iterator<CalendarDay> {
+    return this.byEpochDay.values();
+  }
+}

@@ -1,0 +1,247 @@
+import { CalendarDay, DaySet } from './calendar_day';
+
+const MS_PER_DAY = 86_400_000;
+
+// ---------------------------------------------------------------------------
+// Dates and day keys
+
+/** The UTC midnight of the moment's own year, month and day (local fields for a local moment). */
+export function dateOnly(t: Date): CalendarDay {
+  return CalendarDay.of(t);
+}
+
+/** The day key: year without leading zeros, two-digit month, two-digit day. */
+export function dateKey(t: Date): string {
+  const d = dateOnly(t);
+  const month = d.getUTCMonth() + 1;
+  const day = d.getUTCDate();
+  return `${d.getUTCFullYear()}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
+}
+
+const DECIMAL = /^[0-9]+$/;
+
+/**
+ * The day that a day key names. Out-of-range months and days carry over (2024-02-30 is
+ * 1 March 2024). Throws a SyntaxError when a piece is not a decimal integer and a
+ * RangeError when there are fewer than three pieces; never returns a partial date.
+ */
+export function parseDateKey(s: string): CalendarDay {
+  const pieces = s.split('-');
+  const numbers: number[] = [];
+  for (const piece of pieces) {
+    if (!DECIMAL.test(piece)) {
+      throw new SyntaxError(`Not a day key: "${s}" (the piece "${piece}" is not a decimal integer)`);
+    }
+    numbers.push(Number(piece));
+  }
+  if (numbers.length < 3) {
+    throw new RangeError(`Not a day key: "${s}" (expected year-month-day)`);
+  }
+  const [year, month, day] = numbers as [number, number, number];
+  const result = CalendarDay.fromFields(year, month, day);
+  if (Number.isNaN(result.getTime())) {
+    throw new RangeError(`Not a day key: "${s}" (outside the range of dates)`);
+  }
+  return result;
+}
+
+/** `dateOnly` of the moment moved by n whole days (n may be 0 or negative). */
+export function addDays(t: Date, n: number): CalendarDay {
+  return new CalendarDay(dateOnly(t).getTime() + n * MS_PER_DAY);
+}
+
+/** Whole days from the day of a to the day of b: positive when b is later. */
+export function daysBetween(a: Date, b: Date): number {
+  return Math.trunc((dateOnly(b).getTime() - dateOnly(a).getTime()) / MS_PER_DAY);
+}
+
+// ---------------------------------------------------------------------------
+// Period runs and the forecast
+
+/** One period: a run of consecutive period days. */
+export class PeriodRun {
+  constructor(
+    readonly start: CalendarDay,
+    readonly length: number,
+  ) {}
+
+  /** The run's last day. */
+  get end(): CalendarDay {
+    return addDays(this.start, this.length - 1);
+  }
+}
+
+const RECENT_RUNS = 7;
+const MIN_GAP = 15;
+const MAX_GAP = 60;
+const MIN_CYCLE = 21;
+const MAX_CYCLE = 45;
+const MAX_COUNTED_RUN = 10;
+const MIN_PERIOD = 1;
+const MAX_PERIOD = 10;
+const LATENESS_BEFORE_MOVING_ON = 14;
+const PREDICTED_STARTS = 6;
+const OVULATION_BEFORE_START = 14;
+const FERTILE_BEFORE_OVULATION = 5;
+const FERTILE_AFTER_OVULATION = 1;
+
+/**
+ * A restored record can hold a cycle length below 1; stepping by it would never reach
+ * today. Predicted starts therefore step by at least one day, while the forecast still
+ * reports the length it was given.
+ */
+function cycleStep(cycleLength: number): number {
+  return Math.max(1, cycleLength);
+}
+
+/** The nearest whole number with an exact half going up, clamped to lo..hi. */
+function roundedMeanIn(values: readonly number[], lo: number, hi: number): number {
+  let sum = 0;
+  for (const v of values) sum += v;
+  return Math.min(hi, Math.max(lo, Math.floor(sum / values.length + 0.5)));
+}
+
+export type CyclePhase = 'menstrual' | 'follicular' | 'fertile' | 'ovulation' | 'luteal';
+export const CyclePhase = {
+  values: ['menstrual', 'follicular', 'fertile', 'ovulation', 'luteal'] as readonly CyclePhase[],
+} as const;
+
+/** What one day is in the forecast. */
+export class DayStatus {
+  constructor(
+    readonly isPeriod: boolean,
+    readonly predictedPeriod: boolean,
+    readonly fertile: boolean,
+    readonly ovulation: boolean,
+    readonly cycleDay: number | undefined,
+    readonly phase: CyclePhase | undefined,
+  ) {}
+}
+
+export class CycleForecast {
+  /** Run starts followed by the predicted starts, ascending, as epoch days. */
+  private readonly starts: readonly number[];
+
+  constructor(
+    readonly periodDays: DaySet,
+    readonly runs: readonly PeriodRun[],
+    readonly cycleLength: number,
+    readonly periodLength: number,
+    readonly nextStart: CalendarDay | undefined,
+    readonly upcomingStarts: readonly CalendarDay[],
+  ) {
+    this.starts = [...runs.map((r) => r.start.epochDay), ...upcomingStarts.map((s) => s.epochDay)];
+  }
+
+  statusFor(t: Date): DayStatus {
+    const d = dateOnly(t);
+    const day = d.epochDay;
+    const isPeriod = this.periodDays.has(d);
+    const anchorIndex = this.lastStartOnOrBefore(day);
+    if (anchorIndex < 0) return new DayStatus(isPeriod, false, false, false, undefined, undefined);
+
+    const anchor = this.starts[anchorIndex] as number;
+    const following = this.starts[anchorIndex + 1];
+    const nextStart = following ?? anchor + cycleStep(this.cycleLength);
+    const sinceAnchor = day - anchor;
+
+    const predictedPeriod = !isPeriod && anchorIndex >= this.runs.length && sinceAnchor < this.periodLength;
+    const a = day - (nextStart - OVULATION_BEFORE_START);
+    const inWindow = a >= -FERTILE_BEFORE_OVULATION && a <= FERTILE_AFTER_OVULATION;
+    const bleeding = isPeriod || predictedPeriod;
+
+    let phase: CyclePhase;
+    if (bleeding) phase = 'menstrual';
+    else if (a === 0) phase = 'ovulation';
+    else if (inWindow) phase = 'fertile';
+    else if (a < 0) phase = 'follicular';
+    else phase = 'luteal';
+
+    return new DayStatus(
+      isPeriod,
+      predictedPeriod,
+      inWindow && !bleeding,
+      a === 0 && !bleeding,
+      sinceAnchor + 1,
+      phase,
+    );
+  }
+
+  /** Days from the date to the next start (negative when late); undefined without a next start. */
+  daysUntilNextPeriod(t: Date): number | undefined {
+    return this.nextStart === undefined ? undefined : daysBetween(t, this.nextStart);
+  }
+
+  /** The latest start on or before the day; the starts ascend strictly, so a binary search finds it. */
+  private lastStartOnOrBefore(day: number): number {
+    let lo = 0;
+    let hi = this.starts.length - 1;
+    let found = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if ((this.starts[mid] as number) <= day) {
+        found = mid;
+        lo = mid + 1;
+      } else {
+        hi = mid - 1;
+      }
+    }
+    return found;
+  }
+}
+
+export const CycleEngine = {
+  /** The runs of consecutive days, oldest first; repeats and times of day do not matter. */
+  runsOf(days: Iterable<Date>): PeriodRun[] {
+    return runsOfSorted(DaySet.of(days).sorted());
+  },
+
+  forecast(cycleLength: number, periodLength: number, periodDays: Iterable<Date>, today: Date): CycleForecast {
+    const days = periodDays instanceof DaySet ? periodDays : DaySet.of(periodDays);
+    const runs = runsOfSorted(days.sorted());
+    const recent = runs.slice(-RECENT_RUNS);
+
+    const gaps: number[] = [];
+    for (let i = 1; i < recent.length; i++) {
+      const gap = daysBetween((recent[i - 1] as PeriodRun).start, (recent[i] as PeriodRun).start);
+      if (gap >= MIN_GAP && gap <= MAX_GAP) gaps.push(gap);
+    }
+    const cycle = gaps.length > 0 ? roundedMeanIn(gaps, MIN_CYCLE, MAX_CYCLE) : cycleLength;
+
+    const lengths = recent.map((r) => r.length).filter((n) => n <= MAX_COUNTED_RUN);
+    const period = lengths.length > 0 ? roundedMeanIn(lengths, MIN_PERIOD, MAX_PERIOD) : periodLength;
+
+    const last = runs[runs.length - 1];
+    if (last === undefined) return new CycleForecast(days, runs, cycle, period, undefined, []);
+
+    // Catch up in one step rather than a loop: the same date the loop would reach
+    // ("while today is more than 14 days past it, add a cycle"), and no loop to hang.
+    const step = cycleStep(cycle);
+    let next = addDays(last.start, step);
+    const late = daysBetween(next, today) - LATENESS_BEFORE_MOVING_ON;
+    if (late > 0) next = addDays(next, Math.ceil(late / step) * step);
+
+    const upcoming: CalendarDay[] = [];
+    for (let i = 0; i < PREDICTED_STARTS; i++) upcoming.push(addDays(next, i * step));
+    return new CycleForecast(days, runs, cycle, period, next, upcoming);
+  },
+} as const;
+
+function runsOfSorted(sorted: readonly CalendarDay[]): PeriodRun[] {
+  const runs: PeriodRun[] = [];
+  let start: CalendarDay | undefined;
+  let length = 0;
+  let lastEpochDay = Number.NaN;
+  for (const day of sorted) {
+    if (start !== undefined && day.epochDay === lastEpochDay + 1) {
+      length++;
+    } else {
+      if (start !== undefined) runs.push(new PeriodRun(start, length));
+      start = day;
+      length = 1;
+    }
+    lastEpochDay = day.epochDay;
+  }
+  if (start !== undefined) runs.push(new PeriodRun(start, length));
+  return runs;
+}

@@ -1,0 +1,28 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Day arithmetic must hold in every zone: the date suites run again under zones on both
+// sides of Greenwich and across the date line.
+const zoneSensitive = ['src/data/cycle_engine.test.ts'];
+const zones = ['America/Los_Angeles', 'Europe/Berlin', 'Pacific/Kiritimati'];
+
+const shared = {
+  environment: 'happy-dom' as const,
+  setupFiles: ['src/test/setup.ts'],
+  env: { VITE_RUVO_TEST_HARNESS: '1' },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  define: { 'import.meta.env.VITE_RUVO_TEST_HARNESS': JSON.stringify('1') },
+  test: {
+    reporters: ['default', './scripts/count_reporter.ts'],
+    projects: [
+      { extends: true as const, test: { ...shared, name: 'unit', include: ['src/**/*.test.{ts,tsx}'] } },
+      ...zones.map((tz) => ({
+        extends: true as const,
+        test: { ...shared, name: tz, include: zoneSensitive, env: { ...shared.env, TZ: tz } },
+      })),
+    ],
+  },
+});
