@@ -1,0 +1,94 @@
+import { DaySet } from './calendar_day';
+import { dateKey, parseDateKey } from './cycle_engine';
+import { type JsonObject, parseJsonObject, StoredFormError, writeJson } from './json';
+import { AppData, logsFromJson, logsToText } from './models';
+import type { PreferencesStore } from './preferences_store';
+import { CycleSettings, LogPrefs, UserProfile } from './profile';
+
+export const StoreKeys = {
+  locale: 'locale',
+  settings: 'settings',
+  periodDays: 'periodDays',
+  logs: 'logs',
+  profile: 'profile',
+  logPrefs: 'logPrefs',
+} as const;
+
+/** Her whole record in the preferences store, written whole after every change. */
+export class LocalStore {
+  /** The tail of the write queue: saves run one after another, never interleaved. */
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly prefs: PreferencesStore) {}
+
+  /** Writes every key in order; stops at the first failing write, whose error it reports. */
+  save(data: AppData): Promise<void> {
+    return this.enqueue(async () => {
+      const p = this.prefs;
+      await p.setString(StoreKeys.locale, data.localeCode);
+      // A record without settings must not leave older settings behind: a deleted
+      // record's settings would otherwise come back at the next start.
+      if (data.settings !== undefined) await p.setString(StoreKeys.settings, writeJson(data.settings.toJson()));
+      else if (p.get(StoreKeys.settings) !== undefined) await p.remove(StoreKeys.settings);
+      await p.setStringList(StoreKeys.periodDays, [...data.periodDays].map(dateKey).sort());
+      await p.setString(StoreKeys.logs, logsToText(data.logs));
+      await p.setString(StoreKeys.profile, writeJson(data.profile.toJson()));
+      await p.setString(StoreKeys.logPrefs, writeJson(data.logPrefs.toJson()));
+    });
+  }
+
+  /** Reads the whole record at once; fails with the first unreadable value and changes nothing. */
+  load(fallbackLocale: string): AppData {
+    const settings = this.decode(StoreKeys.settings, CycleSettings.fromJson);
+    const logs = this.decode(StoreKeys.logs, logsFromJson) ?? new Map();
+    const locale = this.prefs.get(StoreKeys.locale);
+    if (locale !== undefined && typeof locale !== 'string') throw this.wrongKind(StoreKeys.locale, 'a text');
+    const storedDays = this.prefs.get(StoreKeys.periodDays);
+    if (storedDays !== undefined && !Array.isArray(storedDays)) throw this.wrongKind(StoreKeys.periodDays, 'a list');
+    const periodDays = DaySet.of(
+      ((storedDays ?? []) as readonly unknown[]).map((key) => {
+        if (typeof key !== 'string') throw this.wrongKind(StoreKeys.periodDays, 'a list of texts');
+        return parseDateKey(key);
+      }),
+    );
+    return new AppData({
+      localeCode: locale ?? fallbackLocale,
+      settings,
+      periodDays,
+      logs,
+      profile: this.decode(StoreKeys.profile, UserProfile.fromJson) ?? new UserProfile(),
+      logPrefs: this.decode(StoreKeys.logPrefs, LogPrefs.fromJson) ?? new LogPrefs(),
+    });
+  }
+
+  /** Removes every key of the store, other records' keys included, once earlier saves are done. */
+  clear(): Promise<void> {
+    return this.enqueue(() => this.prefs.clear());
+  }
+
+  /** Settles when every save issued so far has finished. */
+  idle(): Promise<void> {
+    return this.queue;
+  }
+
+  private enqueue(work: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(work);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  private decode<T>(key: string, reader: (o: JsonObject) => T): T | undefined {
+    const text = this.prefs.get(key);
+    if (text === undefined) return undefined;
+    if (typeof text !== 'string') throw this.wrongKind(key, 'a JSON text');
+    try {
+      return reader(parseJsonObject(text, `"${key}"`));
+    } catch (error) {
+      throw new StoredFormError(`The stored "${key}" cannot be read: ${(error as Error).message}`, { cause: error });
+    }
+  }
+
+  private wrongKind(key: string, expected: string): StoredFormError {
+    return new StoredFormError(`The stored "${key}" should be ${expected}`);
+  }
+}

@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { CalendarDay, DaySet } from './calendar_day';
+import { dateKey } from './cycle_engine';
+import { parseJsonObject, StoredFormError, writeJson } from './json';
+import { AppData, DayLog, type Intensity, logsToJson, logsToText } from './models';
+import { LogPrefs, UserProfile } from './profile';
+
+const day = CalendarDay.fromFields(2025, 3, 5);
+const entries = (...pairs: Array<[string, Intensity | undefined]>) => new Map(pairs);
+const read = (text: string) => DayLog.fromJson(parseJsonObject(text, 'day'));
+const json = (log: DayLog) => writeJson(log.toJson());
+
+describe('DayLog.isEmpty', () => {
+  it.each([
+    ['nothing', {}, true],
+    ['water 0', { water: 0 }, true],
+    ['notes of spaces', { notes: '  \n ' }, true],
+    ['sleep hours 0', { sleepHours: 0 }, false],
+    ['a temperature', { temperature: 36.5 }, false],
+    ['one glass', { water: 1 }, false],
+    ['an entry', { entries: entries(['feelings.happy', undefined]) }, false],
+  ])('%s', (_, fields, empty) => {
+    expect(new DayLog(day, fields).isEmpty).toBe(empty);
+  });
+});
+
+describe('DayLog.toJson', () => {
+  it('writes the keys in order, with the legacy fields derived from the entries', () => {
+    const log = new DayLog(day, {
+      entries: entries(
+        ['feelings.calm', 'light'],
+        ['flow.light', undefined],
+        ['flow.heavy', 'moderate'],
+        ['symptoms.cramps', 'strong'],
+        ['symptoms.dizziness', 'light'],
+        ['feelings.happy', undefined],
+        ['sex.protected', undefined],
+        ['sex.unprotected', undefined],
+      ),
+      notes: 'tired',
+      temperature: 37,
+      water: 3,
+      sleepHours: 7.5,
+    });
+    expect(json(log)).toBe(
+      '{"date":"2025-03-05","entries":{"feelings.calm":"light","flow.light":null,"flow.heavy":"moderate",' +
+        '"symptoms.cramps":"strong","symptoms.dizziness":"light","feelings.happy":null,"sex.protected":null,' +
+        '"sex.unprotected":null},"flow":"heavy","symptoms":["cramps"],"moods":["happy","calm"],"sex":"unprotected",' +
+        '"notes":"tired","temperature":37.0,"water":3,"sleepHours":7.5}',
+    );
+  });
+
+  it('leaves out absent fields and water of 0', () => {
+    expect(json(new DayLog(day, { water: 0 }))).toBe(
+      '{"date":"2025-03-05","entries":{},"symptoms":[],"moods":[],"notes":""}',
+    );
+  });
+
+  it('reads back what it writes', () => {
+    const log = new DayLog(day, { entries: entries(['x.unknown', 'strong'], ['gut.gas', undefined]), sleepHours: 8 });
+    const again = read(json(log));
+    expect(json(again)).toBe(json(log));
+    expect([...again.entries]).toEqual([...log.entries]);
+  });
+});
+
+describe('DayLog.fromJson', () => {
+  it('turns an old record without entries into entries, in order and once each', () => {
+    const log = read(
+      '{"date":"2025-03-05","flow":"medium","symptoms":["cramps","unknown","cramps"],"moods":["happy"],"sex":"protected"}',
+    );
+    expect([...log.entries]).toEqual([
+      ['flow.medium', undefined],
+      ['symptoms.cramps', 'moderate'],
+      ['feelings.happy', 'moderate'],
+      ['sex.protected', undefined],
+    ]);
+  });
+
+  it('reads only "entries" when both forms are present', () => {
+    const log = read('{"date":"2025-03-05","entries":{"gut.gas":"light"},"flow":"heavy","symptoms":["cramps"]}');
+    expect([...log.entries]).toEqual([['gut.gas', 'light']]);
+  });
+
+  it('reads an unknown intensity as logged without one', () => {
+    const log = read('{"date":"2025-03-05","entries":{"a.b":"Moderate","c.d":2,"e.f":null,"g.h":"strong"}}');
+    expect([...log.entries.values()]).toEqual([undefined, undefined, undefined, 'strong']);
+  });
+
+  it('takes the date from the record and defaults the rest', () => {
+    const log = read('{"date":"2025-3-5","notes":null,"water":0,"temperature":36,"sleepHours":null}');
+    expect(dateKey(log.date)).toBe('2025-03-05');
+    expect([log.notes, log.water, log.temperature, log.sleepHours, log.isEmpty]).toEqual(['', 0, 36, undefined, false]);
+  });
+
+  it.each([
+    ['no date', '{"notes":""}'],
+    ['a date that is not a text', '{"date":20250305}'],
+    ['a date that is not a day key', '{"date":"2025-03"}'],
+    ['notes that are not a text', '{"date":"2025-03-05","notes":5}'],
+    ['a temperature that is a text', '{"date":"2025-03-05","temperature":"36.5"}'],
+    ['water as a fraction', '{"date":"2025-03-05","water":2.0}'],
+    ['legacy symptoms that are not a list', '{"date":"2025-03-05","symptoms":"cramps"}'],
+    ['legacy moods that are not a list', '{"date":"2025-03-05","moods":{}}'],
+  ])('fails on %s', (_, text) => {
+    expect(() => read(text)).toThrow(Error);
+  });
+
+  it('fails with the stored-form error for wrong kinds', () => {
+    expect(() => read('{"date":"2025-03-05","water":2.5}')).toThrow(StoredFormError);
+  });
+});
+
+describe('DayLog copies', () => {
+  it('clears the temperature even when a new one is given', () => {
+    const log = new DayLog(day, { temperature: 36.6 }).copyWith({ temperature: 37.1, clearTemperature: true });
+    expect(log.temperature).toBeUndefined();
+  });
+
+  it('drops only flow entries in withoutFlow', () => {
+    const log = new DayLog(day, { entries: entries(['flow.heavy', undefined], ['flow.light', undefined]) });
+    expect(log.withoutFlow().isEmpty).toBe(true);
+    const kept = new DayLog(day, { entries: entries(['flow.heavy', undefined], ['feelings.sad', 'light']), water: 2 });
+    expect([...kept.withoutFlow().entries.keys()]).toEqual(['feelings.sad']);
+    expect(kept.withoutFlow().water).toBe(2);
+  });
+});
+
+describe('AppData.logFor', () => {
+  it('gives an empty record for a day without one and stores nothing', () => {
+    const data = new AppData({
+      localeCode: 'en',
+      settings: undefined,
+      periodDays: DaySet.empty,
+      logs: new Map(),
+      profile: new UserProfile(),
+      logPrefs: new LogPrefs(),
+    });
+    const log = data.logFor(new Date(2025, 2, 5, 22, 0));
+    expect(dateKey(log.date)).toBe('2025-03-05');
+    expect(log.isEmpty).toBe(true);
+    expect(data.logs.size).toBe(0);
+  });
+});
+
+describe('logsToText', () => {
+  it('writes the same text as the generic writer, from each record cached once', () => {
+    const logs = new Map([
+      ['2025-03-05', new DayLog(day, { entries: entries(['gut.gas', 'light']), temperature: 36 })],
+      ['2025-03-04', new DayLog(CalendarDay.fromFields(2025, 3, 4), { notes: 'é "quoted"' })],
+    ]);
+    expect(logsToText(logs)).toBe(writeJson(logsToJson(logs)));
+    expect(logsToText(new Map())).toBe('{}');
+  });
+});

@@ -1,0 +1,270 @@
+import type { CalendarDay, DaySet } from './calendar_day';
+import { dateKey, dateOnly, parseDateKey } from './cycle_engine';
+import {
+  enumByName,
+  fraction,
+  type JsonObject,
+  type JsonWritable,
+  optArray,
+  optDouble,
+  optInt,
+  optObject,
+  optString,
+  StoredFormError,
+  writeJson,
+} from './json';
+import type { CycleSettings, LogPrefs, UserProfile } from './profile';
+
+/** The 14 log categories, in their declared order; the names are stored and start every entry key. */
+export const LogCategory = {
+  values: [
+    'feelings',
+    'cravings',
+    'symptoms',
+    'flow',
+    'products',
+    'discharge',
+    'sex',
+    'gut',
+    'sleep',
+    'water',
+    'activities',
+    'supplements',
+    'birthControl',
+    'medications',
+  ] as const,
+};
+export type LogCategory = (typeof LogCategory.values)[number];
+
+export const Intensity = { values: ['light', 'moderate', 'strong'] as const };
+export type Intensity = (typeof Intensity.values)[number];
+
+// The legacy day fields, still written beside "entries" so that older readers find the day.
+export const FlowLevel = { values: ['spotting', 'light', 'medium', 'heavy'] as const };
+export type FlowLevel = (typeof FlowLevel.values)[number];
+export const Symptom = {
+  values: [
+    'cramps',
+    'headache',
+    'bloating',
+    'backPain',
+    'tenderBreasts',
+    'acne',
+    'fatigue',
+    'nausea',
+    'cravings',
+  ] as const,
+};
+export type Symptom = (typeof Symptom.values)[number];
+export const Mood = { values: ['happy', 'calm', 'sad', 'anxious', 'irritable', 'moodSwings'] as const };
+export type Mood = (typeof Mood.values)[number];
+export const SexActivity = { values: ['none', 'protected', 'unprotected'] as const };
+export type SexActivity = (typeof SexActivity.values)[number];
+
+/** An entry key: a category name, ".", an item id ("feelings.happy"). */
+export type EntryKey = string;
+
+/** One day's entries, in the order they were logged; undefined means logged without an intensity. */
+export type Entries = ReadonlyMap<EntryKey, Intensity | undefined>;
+
+const NO_ENTRIES: Entries = new Map();
+
+export interface DayLogFields {
+  entries?: Entries;
+  notes?: string;
+  temperature?: number;
+  water?: number;
+  sleepHours?: number;
+}
+
+export class DayLog {
+  readonly date: CalendarDay;
+  readonly entries: Entries;
+  readonly notes: string;
+  /** Basal body temperature in degrees Celsius. */
+  readonly temperature: number | undefined;
+  /** Glasses of water. */
+  readonly water: number | undefined;
+  readonly sleepHours: number | undefined;
+
+  constructor(date: Date, fields: DayLogFields = {}) {
+    this.date = dateOnly(date);
+    this.entries = fields.entries ?? NO_ENTRIES;
+    this.notes = fields.notes ?? '';
+    this.temperature = fields.temperature;
+    this.water = fields.water;
+    this.sleepHours = fields.sleepHours;
+  }
+
+  /** The compact stored text, made once: a record never changes, and the logs are written whole after every tap. */
+  get jsonText(): string {
+    this.text ??= writeJson(this.toJson());
+    return this.text;
+  }
+
+  private text: string | undefined;
+
+  get isEmpty(): boolean {
+    return (
+      this.entries.size === 0 &&
+      this.notes.trim() === '' &&
+      this.temperature === undefined &&
+      (this.water === undefined || this.water === 0) &&
+      this.sleepHours === undefined
+    );
+  }
+
+  /** Water and sleep hours can be changed but not removed; 0 glasses counts as empty. */
+  copyWith(fields: DayLogFields & { clearTemperature?: boolean }): DayLog {
+    return new DayLog(this.date, {
+      entries: fields.entries ?? this.entries,
+      notes: fields.notes ?? this.notes,
+      temperature: fields.clearTemperature ? undefined : (fields.temperature ?? this.temperature),
+      water: fields.water ?? this.water,
+      sleepHours: fields.sleepHours ?? this.sleepHours,
+    });
+  }
+
+  withoutFlow(): DayLog {
+    const entries = new Map([...this.entries].filter(([key]) => !key.startsWith('flow.')));
+    return this.copyWith({ entries });
+  }
+
+  get flow(): FlowLevel | undefined {
+    return (['heavy', 'medium', 'light', 'spotting'] as const).find((f) => this.entries.has(`flow.${f}`));
+  }
+
+  get symptoms(): Symptom[] {
+    return Symptom.values.filter((s) => this.entries.has(`symptoms.${s}`));
+  }
+
+  get moods(): Mood[] {
+    return Mood.values.filter((m) => this.entries.has(`feelings.${m}`));
+  }
+
+  get sex(): SexActivity | undefined {
+    return (['unprotected', 'protected', 'none'] as const).find((s) => this.entries.has(`sex.${s}`));
+  }
+
+  toJson(): JsonWritable {
+    const entries = new Map<string, JsonWritable>();
+    for (const [key, intensity] of this.entries) entries.set(key, intensity ?? null);
+    return {
+      date: dateKey(this.date),
+      entries,
+      flow: this.flow,
+      symptoms: this.symptoms,
+      moods: this.moods,
+      sex: this.sex,
+      notes: this.notes,
+      temperature: fraction(this.temperature),
+      water: this.water !== undefined && this.water > 0 ? this.water : undefined,
+      sleepHours: fraction(this.sleepHours),
+    };
+  }
+
+  static fromJson(o: JsonObject): DayLog {
+    const entries = new Map<EntryKey, Intensity | undefined>();
+    const stored = o.get('entries');
+    if (stored instanceof Map) {
+      for (const [key, value] of stored) entries.set(key, enumByName(Intensity.values, value));
+    } else {
+      // Records written before "entries" existed keep the day in the legacy members.
+      const add = (key: string, intensity: Intensity | undefined) => {
+        if (!entries.has(key)) entries.set(key, intensity);
+      };
+      const flow = enumByName(FlowLevel.values, o.get('flow'));
+      if (flow !== undefined) add(`flow.${flow}`, undefined);
+      for (const s of optArray(o, 'symptoms') ?? []) {
+        const symptom = enumByName(Symptom.values, s);
+        if (symptom !== undefined) add(`symptoms.${symptom}`, 'moderate');
+      }
+      for (const m of optArray(o, 'moods') ?? []) {
+        const mood = enumByName(Mood.values, m);
+        if (mood !== undefined) add(`feelings.${mood}`, 'moderate');
+      }
+      const sex = enumByName(SexActivity.values, o.get('sex'));
+      if (sex !== undefined) add(`sex.${sex}`, undefined);
+    }
+    const date = optString(o, 'date');
+    if (date === undefined) throw new StoredFormError('A day record has no "date"');
+    return new DayLog(parseDateKey(date), {
+      entries,
+      notes: optString(o, 'notes') ?? '',
+      temperature: optDouble(o, 'temperature'),
+      water: optInt(o, 'water'),
+      sleepHours: optDouble(o, 'sleepHours'),
+    });
+  }
+}
+
+export interface AppDataFields {
+  localeCode: string;
+  settings: CycleSettings | undefined;
+  periodDays: DaySet;
+  /** Day records under their day keys, in insertion order. */
+  logs: ReadonlyMap<string, DayLog>;
+  profile: UserProfile;
+  logPrefs: LogPrefs;
+}
+
+/** Her whole cycle record. */
+export class AppData implements AppDataFields {
+  readonly localeCode: string;
+  /** Absent until the first-run questions are answered; the app counts as onboarded when present. */
+  readonly settings: CycleSettings | undefined;
+  readonly periodDays: DaySet;
+  readonly logs: ReadonlyMap<string, DayLog>;
+  readonly profile: UserProfile;
+  readonly logPrefs: LogPrefs;
+
+  constructor(fields: AppDataFields) {
+    this.localeCode = fields.localeCode;
+    this.settings = fields.settings;
+    this.periodDays = fields.periodDays;
+    this.logs = fields.logs;
+    this.profile = fields.profile;
+    this.logPrefs = fields.logPrefs;
+  }
+
+  /** The stored record of the day, or a new empty one that is not stored. */
+  logFor(date: Date): DayLog {
+    return this.logs.get(dateKey(date)) ?? new DayLog(date);
+  }
+
+  /** An absent argument keeps the current value; settings cannot be removed this way. */
+  copyWith(fields: Partial<AppDataFields>): AppData {
+    return new AppData({
+      localeCode: fields.localeCode ?? this.localeCode,
+      settings: fields.settings ?? this.settings,
+      periodDays: fields.periodDays ?? this.periodDays,
+      logs: fields.logs ?? this.logs,
+      profile: fields.profile ?? this.profile,
+      logPrefs: fields.logPrefs ?? this.logPrefs,
+    });
+  }
+}
+
+/** Reads the "logs" object: each member a day record, held under the member's name in document order. */
+export function logsFromJson(o: JsonObject): Map<string, DayLog> {
+  const logs = new Map<string, DayLog>();
+  for (const key of o.keys()) {
+    const record = optObject(o, key);
+    if (record === undefined) throw new StoredFormError(`The day record "${key}" is not a JSON object`);
+    logs.set(key, DayLog.fromJson(record));
+  }
+  return logs;
+}
+
+export function logsToJson(logs: ReadonlyMap<string, DayLog>): JsonWritable {
+  const out = new Map<string, JsonWritable>();
+  for (const [key, log] of logs) out.set(key, log.toJson());
+  return out;
+}
+
+/** The compact "logs" text; the same text as `writeJson(logsToJson(logs))`, from each record's cached text. */
+export function logsToText(logs: ReadonlyMap<string, DayLog>): string {
+  let out = '';
+  for (const [key, log] of logs) out += `${out === '' ? '{' : ','}${JSON.stringify(key)}:${log.jsonText}`;
+  return out === '' ? '{}' : `${out}}`;
+}

@@ -1,0 +1,301 @@
+import { atom, type createStore, type WritableAtom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+import { type CalendarDay, DaySet } from '../data/calendar_day';
+import { addDays, CycleEngine, type CycleForecast, dateKey, dateOnly } from '../data/cycle_engine';
+import { LocalStore } from '../data/local_store';
+import { AppData, type DayLog, type EntryKey, type Intensity } from '../data/models';
+import { isClearPin, sealPin } from '../data/pin_seal';
+import type { PreferencesStore } from '../data/preferences_store';
+import { CycleSettings, type Goal, LogPrefs, UserProfile } from '../data/profile';
+import { isSupportedLocale, languageCodeOf } from '../l10n/languages';
+import type { AuthService } from '../services/auth_service';
+
+export type Store = ReturnType<typeof createStore>;
+
+/** Reading an injected provider that start-up did not set. */
+export class UnimplementedError extends Error {
+  override name = 'UnimplementedError';
+}
+
+const UNSET: unique symbol = Symbol('unset');
+
+/** A value that start-up injects; reading it before then is a programming error. */
+function injected<T>(name: string): WritableAtom<T, [T], void> {
+  const value = atom<T | typeof UNSET>(UNSET);
+  return atom(
+    (get) => {
+      const v = get(value);
+      if (v === UNSET) throw new UnimplementedError(`${name} not overridden`);
+      return v;
+    },
+    (_get, set, next: T) => set(value, next),
+  );
+}
+
+export const sharedPrefsProvider = injected<PreferencesStore>('sharedPrefsProvider');
+export const authServiceProvider = injected<AuthService>('authServiceProvider');
+
+export const localStoreProvider = atom((get) => new LocalStore(get(sharedPrefsProvider)));
+
+/** The device's preferred languages, in the platform's order. */
+export const deviceLanguagesProvider = atom<readonly string[]>(
+  typeof navigator === 'undefined' ? [] : [...(navigator.languages ?? [navigator.language])],
+);
+
+/** The first supported device language, else English. */
+export function fallbackLanguage(deviceLanguages: readonly string[]): string {
+  return deviceLanguages.map(languageCodeOf).find((code) => isSupportedLocale(code)) ?? 'en';
+}
+
+// The record as loaded, until the first operation publishes a new one. Loading reads the
+// store once and writes nothing; when it fails, every read of the record fails with it.
+const loadedAppData = atom((get) => get(localStoreProvider).load(fallbackLanguage(get(deviceLanguagesProvider))));
+const publishedAppData = atom<AppData | undefined>(undefined);
+
+/** Her whole record; changed only through `AppDataNotifier`. */
+export const appDataProvider = atom((get) => get(publishedAppData) ?? get(loadedAppData));
+
+/** Today's local calendar day, taken once; refreshed by writing to it (the Today tab's pull to refresh). */
+export const todayProvider = atomWithRefresh((): CalendarDay => dateOnly(new Date()));
+
+const DEFAULT_CYCLE = 28;
+const DEFAULT_PERIOD = 5;
+
+function forecastOf(data: AppData, today: CalendarDay): CycleForecast {
+  return CycleEngine.forecast(
+    data.settings?.cycleLength ?? DEFAULT_CYCLE,
+    data.settings?.periodLength ?? DEFAULT_PERIOD,
+    data.periodDays,
+    today,
+  );
+}
+
+export const forecastProvider = atom((get) => forecastOf(get(appDataProvider), get(todayProvider)));
+
+// ---------------------------------------------------------------------------
+// The sign-in prompt's flag
+
+export const AUTH_PROMPT_DONE_KEY = 'authPromptDone';
+const authPromptDoneSet = atom<boolean | undefined>(undefined);
+
+export const authPromptDoneProvider = atom(
+  (get) => get(authPromptDoneSet) ?? get(sharedPrefsProvider).get(AUTH_PROMPT_DONE_KEY) === true,
+);
+
+export const AuthPromptNotifier = {
+  async markDone(store: Store): Promise<void> {
+    store.set(authPromptDoneSet, true);
+    await store.get(sharedPrefsProvider).setBool(AUTH_PROMPT_DONE_KEY, true);
+  },
+};
+
+// ---------------------------------------------------------------------------
+// The notifier
+
+const PARTNER_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Eight characters drawn uniformly from 32 (no I, O, 0 or 1, which read alike). */
+export function newPartnerCode(): string {
+  // 256 is a multiple of 32, so the low five bits of a random byte are uniform.
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  let code = '';
+  for (const b of bytes) code += PARTNER_CODE_ALPHABET[b & 31];
+  return code;
+}
+
+export interface OnboardingAnswers {
+  cycleLength: number;
+  goal: Goal;
+  lastPeriodStart: Date;
+  name: string;
+  notify: boolean;
+  periodLength: number;
+  feelings: ReadonlyMap<EntryKey, Intensity | undefined>;
+}
+
+const notifiers = new WeakMap<Store, AppDataNotifier>();
+
+/**
+ * The only writer of her record. Every operation publishes its new record before its
+ * first wait, so operations called one after another build on each other, and then
+ * saves the whole record; its promise settles when that save has written every key.
+ */
+export class AppDataNotifier {
+  private constructor(private readonly store: Store) {}
+
+  static of(store: Store): AppDataNotifier {
+    let notifier = notifiers.get(store);
+    if (notifier === undefined) {
+      notifier = new AppDataNotifier(store);
+      notifiers.set(store, notifier);
+    }
+    return notifier;
+  }
+
+  get state(): AppData {
+    return this.store.get(appDataProvider);
+  }
+
+  private get localStore(): LocalStore {
+    return this.store.get(localStoreProvider);
+  }
+
+  private set(next: AppData): Promise<void> {
+    this.store.set(publishedAppData, next);
+    return this.localStore.save(next);
+  }
+
+  setEntry(date: Date, key: EntryKey, options: { intensity?: Intensity; remove?: boolean } = {}): Promise<void> {
+    const data = this.state;
+    const log = data.logFor(date);
+    const entries = new Map(log.entries);
+    if (options.remove) entries.delete(key);
+    else entries.set(key, options.intensity);
+    return this.set(data.copyWith({ logs: withLog(data.logs, log.copyWith({ entries })) }));
+  }
+
+  saveDay(log: DayLog, isPeriod: boolean): Promise<void> {
+    const data = this.state;
+    const day = dateOnly(log.date);
+    const periodDays = isPeriod ? data.periodDays.with(day) : data.periodDays.without(day);
+    const kept = isPeriod ? log : log.withoutFlow();
+    return this.set(data.copyWith({ periodDays, logs: withLog(data.logs, kept) }));
+  }
+
+  updateDay(log: DayLog): Promise<void> {
+    const data = this.state;
+    return this.set(data.copyWith({ logs: withLog(data.logs, log) }));
+  }
+
+  startPeriod(date: Date): Promise<void> {
+    const data = this.state;
+    const length = forecastOf(data, this.store.get(todayProvider)).periodLength;
+    const start = dateOnly(date);
+    const days = [...data.periodDays];
+    for (let i = 0; i < length; i++) days.push(addDays(start, i));
+    return this.set(data.copyWith({ periodDays: DaySet.of(days) }));
+  }
+
+  /** Ends the period on that day; false, with nothing changed, when it is not a period day. */
+  async endPeriod(date: Date): Promise<boolean> {
+    const data = this.state;
+    const day = dateOnly(date);
+    if (!data.periodDays.has(day)) return false;
+    let periodDays = data.periodDays;
+    for (let next = addDays(day, 1); periodDays.has(next); next = addDays(next, 1)) {
+      periodDays = periodDays.without(next);
+    }
+    await this.set(data.copyWith({ periodDays }));
+    return true;
+  }
+
+  addPeriodDays(dates: Iterable<Date>): Promise<void> {
+    const data = this.state;
+    return this.set(data.copyWith({ periodDays: DaySet.of([...data.periodDays, ...dates]) }));
+  }
+
+  /** Replaces the period days from first to last (inclusive) by the given days. */
+  setPeriodDaysInRange(first: Date, last: Date, days: Iterable<Date>): Promise<void> {
+    const data = this.state;
+    const from = dateOnly(first).epochDay;
+    const to = dateOnly(last).epochDay;
+    const kept = [...data.periodDays].filter((d) => d.epochDay < from || d.epochDay > to);
+    return this.set(data.copyWith({ periodDays: DaySet.of([...kept, ...days]) }));
+  }
+
+  updateProfile(profile: UserProfile): Promise<void> {
+    return this.set(this.state.copyWith({ profile }));
+  }
+
+  updateSettings(settings: CycleSettings): Promise<void> {
+    return this.set(this.state.copyWith({ settings }));
+  }
+
+  updateLogPrefs(logPrefs: LogPrefs): Promise<void> {
+    return this.set(this.state.copyWith({ logPrefs }));
+  }
+
+  setLocale(localeCode: string): Promise<void> {
+    return this.set(this.state.copyWith({ localeCode }));
+  }
+
+  replaceData(data: AppData): Promise<void> {
+    return this.set(data);
+  }
+
+  completeOnboarding(answers: OnboardingAnswers): Promise<void> {
+    const data = this.state;
+    const today = this.store.get(todayProvider);
+    const start = dateOnly(answers.lastPeriodStart);
+    const days = [...data.periodDays];
+    for (let i = 0; i < answers.periodLength; i++) {
+      const d = addDays(start, i);
+      if (d.epochDay <= today.epochDay) days.push(d);
+    }
+    let logs = data.logs;
+    if (answers.feelings.size > 0) {
+      const log = data.logFor(today);
+      const entries = new Map(log.entries);
+      for (const [key, intensity] of answers.feelings) entries.set(key, intensity);
+      logs = new Map(logs).set(dateKey(today), log.copyWith({ entries }));
+    }
+    const profile = data.profile.copyWith({
+      name: answers.name.trim(),
+      notifyPeriod: answers.notify,
+      notifyFertile: answers.notify,
+      partnerCode: data.profile.partnerCode === '' ? newPartnerCode() : data.profile.partnerCode,
+    });
+    return this.set(
+      data.copyWith({
+        settings: new CycleSettings(answers.cycleLength, answers.periodLength, answers.goal),
+        periodDays: DaySet.of(days),
+        logs,
+        profile,
+      }),
+    );
+  }
+
+  /**
+   * Clears the whole store and starts over with only the language. Saves still pending are
+   * let finish first: one landing after the clear would bring the old record back.
+   */
+  async deleteEverything(): Promise<void> {
+    const localeCode = this.state.localeCode;
+    const store = this.localStore;
+    await store.clear();
+    const fresh = new AppData({
+      localeCode,
+      settings: undefined,
+      periodDays: DaySet.empty,
+      logs: new Map(),
+      profile: new UserProfile(),
+      logPrefs: new LogPrefs(),
+    });
+    this.store.set(publishedAppData, fresh);
+    await store.save(fresh);
+  }
+
+  /**
+   * Older records kept the PIN in clear. Seal it and write the record back at once, so a
+   * clear PIN does not stay on the device; the lock keeps working with the same PIN.
+   */
+  async resealClearPin(): Promise<boolean> {
+    const pin = this.state.profile.pin;
+    if (pin === undefined || !isClearPin(pin)) return false;
+    const sealed = await sealPin(pin);
+    const profile = this.state.profile;
+    // She may have changed or removed the PIN while it was being sealed.
+    if (profile.pin !== pin) return false;
+    await this.updateProfile(profile.copyWith({ pin: sealed }));
+    return true;
+  }
+}
+
+/** The logs with the day's record stored under its day key, or removed when it is empty. */
+function withLog(logs: ReadonlyMap<string, DayLog>, log: DayLog): ReadonlyMap<string, DayLog> {
+  const key = dateKey(log.date);
+  const next = new Map(logs);
+  if (log.isEmpty) next.delete(key);
+  else next.set(key, log);
+  return next;
+}
