@@ -27,7 +27,10 @@ function tenYearRecord(): AppData {
     const entries = new Map<string, Intensity | undefined>();
     for (let k = 0; k < 3; k++) entries.set(items[(i + k) % items.length] as string, k === 0 ? 'moderate' : undefined);
     const temperature = i % 3 === 0 ? 36.4 + (i % 7) / 10 : undefined;
-    logs.set(dateKey(date), new DayLog(date, { entries, notes: i % 5 === 0 ? 'Tired, early night' : '', water: i % 9, temperature }));
+    logs.set(
+      dateKey(date),
+      new DayLog(date, { entries, notes: i % 5 === 0 ? 'Tired, early night' : '', water: i % 9, temperature }),
+    );
     if (i % 28 < 5) periodDays.push(date);
   }
   return new AppData({
@@ -48,7 +51,9 @@ async function median(name: string, runs: number, fn: (i: number) => unknown): P
     if (i >= 3) samples.push(performance.now() - t0);
   }
   samples.sort((a, b) => a - b);
-  console.log(`${name.padEnd(58)} median ${formatMs(samples[Math.floor(samples.length / 2)] as number)}  (${runs} runs)`);
+  console.log(
+    `${name.padEnd(58)} median ${formatMs(samples[Math.floor(samples.length / 2)] as number)}  (${runs} runs)`,
+  );
 }
 
 const prefs = new MemoryPreferences();

@@ -232,7 +232,8 @@ function write(value: JsonWritable, step: string, pad: string): string {
   const colon = step === '' ? ':' : ': ';
   let out = '';
   if (Array.isArray(value)) {
-    for (const item of value as readonly JsonWritable[]) out += `${out === '' ? '' : ','}${open}${write(item, step, inner)}`;
+    for (const item of value as readonly JsonWritable[])
+      out += `${out === '' ? '' : ','}${open}${write(item, step, inner)}`;
     return out === '' ? '[]' : `[${out}${close}]`;
   }
   const members = value instanceof Map ? value.entries() : Object.entries(value as Record<string, JsonWritable>);

@@ -9,7 +9,6 @@ import {
   optBool,
   optInt,
   optString,
-  StoredFormError,
 } from './json';
 import { LogCategory } from './models';
 

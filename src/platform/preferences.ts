@@ -50,21 +50,21 @@ abstract class CachedPreferences implements PreferencesStore {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.then(() => this.delete(key));
+    return this.inOrder(() => this.delete(key));
   }
 
   clear(): Promise<void> {
     this.values.clear();
-    return this.then(() => this.deleteAll());
+    return this.inOrder(() => this.deleteAll());
   }
 
   private set(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value);
     const raw = encode(value);
-    return this.then(() => this.write(key, raw));
+    return this.inOrder(() => this.write(key, raw));
   }
 
-  private then(work: () => Promise<void>): Promise<void> {
+  private inOrder(work: () => Promise<void>): Promise<void> {
     const run = this.tail.then(work);
     this.tail = run.catch(() => {});
     return run;

@@ -12,10 +12,9 @@ export interface Account {
 
 /** A stream of the signed-in account: a new listener gets the current value first, then each change. */
 export interface AccountChanges {
-  subscribe(listener: {
-    next: (account: Account | undefined) => void;
-    error?: (error: unknown) => void;
-  }): { unsubscribe(): void };
+  subscribe(listener: { next: (account: Account | undefined) => void; error?: (error: unknown) => void }): {
+    unsubscribe(): void;
+  };
 }
 
 /** What the app state reads of the account service. */
