@@ -68,7 +68,13 @@ export function pluralCategory(language: string, n: number): PluralCategory {
 /** The integer in the language's decimal format: its digits and its grouping, no decimals. */
 export function formatNumber(language: string, n: number): string {
   // Spanish leaves four-digit numbers ungrouped by default; the catalogue groups every number.
-  return new Intl.NumberFormat(language, { maximumFractionDigits: 0, useGrouping: 'always' }).format(n);
+  // The digits are fixed too: Bengali digits in Bengali, 0-9 everywhere else (some
+  // platforms default Arabic and Urdu to Eastern Arabic digits).
+  return new Intl.NumberFormat(language, {
+    maximumFractionDigits: 0,
+    useGrouping: 'always',
+    numberingSystem: language === 'bn' ? 'beng' : 'latn',
+  }).format(n);
 }
 
 /** Plain ASCII digits without grouping, in every language. */
