@@ -8,15 +8,16 @@ describe('PIN sealing', () => {
     expect(isClearPin(a)).toBe(false);
     expect(a).toMatch(/^pbkdf2-sha256\$600000\$/);
     expect(a).not.toContain('1234');
-    expect(await pinMatches('1234', a)).toBe(true);
-    expect(await pinMatches('1235', a)).toBe(false);
+    expect(await pinMatches(a, '1234')).toBe(true);
+    expect(await pinMatches(a, '1235')).toBe(false);
   });
 
   it('accepts the legacy clear form, and rejects anything it cannot read', async () => {
     expect(await pinMatches('0420', '0420')).toBe(true);
-    expect(await pinMatches('0421', '0420')).toBe(false);
+    expect(await pinMatches('0420', '0421')).toBe(false);
+    expect(await pinMatches(undefined, '0420')).toBe(false);
     for (const stored of ['', 'garbage', 'pbkdf2-sha256$0$AA==$AA==', 'pbkdf2-sha256$1000$%%$%%', 'md5$1$a$b']) {
-      expect(await pinMatches('1234', stored)).toBe(false);
+      expect(await pinMatches(stored, '1234')).toBe(false);
     }
   });
 });

@@ -53,8 +53,9 @@ export async function sealPin(pin: string): Promise<string> {
   return `${SCHEME}$${ITERATIONS}$${toBase64(salt)}$${toBase64(hash)}`;
 }
 
-/** Whether an entered PIN matches the stored verifier (or the legacy clear form). */
-export async function pinMatches(pin: string, stored: string): Promise<boolean> {
+/** Whether the entered digits are the PIN the stored text holds (sealed, or the legacy clear form). */
+export async function pinMatches(stored: string | undefined, pin: string): Promise<boolean> {
+  if (stored === undefined) return false;
   const enc = new TextEncoder();
   if (isClearPin(stored)) return sameBytes(enc.encode(pin), enc.encode(stored));
   const [scheme, rounds, salt, hash] = stored.split('$');

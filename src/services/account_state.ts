@@ -1,43 +1,15 @@
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import { atomWithObservable } from 'jotai/utils';
+import { AppDataNotifier, type Store, sharedPrefsProvider } from '../state/app_state';
+import { type Account, type AccountService, mergedKey } from './account_service';
+import { createAccountService } from './account_service_factory';
 
-export type SignInMethod = 'apple' | 'google' | 'email' | 'phone';
+/** The account service of this build: the local one under the test harness, else the server-backed one. */
+export const accountServiceProvider = atom<AccountService>((get: Getter) =>
+  createAccountService(get(sharedPrefsProvider)),
+);
 
-/** The signed-in account, as far as the app's state needs it. */
-export interface Account {
-  readonly id: string;
-  readonly method: SignInMethod;
-  readonly label: string;
-}
-
-/** A stream of the signed-in account: a new listener gets the current value first, then each change. */
-export interface AccountChanges {
-  subscribe(listener: { next: (account: Account | undefined) => void; error?: (error: unknown) => void }): {
-    unsubscribe(): void;
-  };
-}
-
-/** What the app state reads of the account service. */
-export interface AccountServiceSeam {
-  changes(): AccountChanges;
-}
-
-const signedOut: AccountServiceSeam = {
-  changes: () => ({
-    subscribe(listener) {
-      listener.next(undefined);
-      return { unsubscribe() {} };
-    },
-  }),
-};
-
-/** The account service; nobody is signed in until the app installs its real service. */
-export const accountServiceProvider = atom<AccountServiceSeam>(signedOut);
-
-/**
- * The signed-in account: the last one the service reported; none before the first report,
- * and none when the stream fails before reporting anything.
- */
+/** The signed-in account: the last one the service reported; none before that, and after a failure with none. */
 export const accountProvider = atomWithObservable<Account | undefined>(
   (get) => {
     const service = get(accountServiceProvider);
@@ -56,3 +28,23 @@ export const accountProvider = atomWithObservable<Account | undefined>(
   },
   { initialValue: undefined },
 );
+
+/** Signs in, and hands her record to the account's storage the first time this account signs in. */
+export async function signInAndMerge(
+  store: Store,
+  signIn: (service: AccountService) => Promise<Account>,
+): Promise<Account> {
+  const service = store.get(accountServiceProvider);
+  const account = await signIn(service);
+  const prefs = store.get(sharedPrefsProvider);
+  if (prefs.get(mergedKey(account.id)) !== true) {
+    await service.syncUp(AppDataNotifier.of(store).state);
+    await prefs.setBool(mergedKey(account.id), true);
+  }
+  return account;
+}
+
+/** Erases her record from the phone, as signing out without keeping it asks. */
+export function eraseLocalData(store: Store): Promise<void> {
+  return AppDataNotifier.of(store).deleteEverything();
+}

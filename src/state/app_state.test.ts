@@ -290,7 +290,7 @@ describe('a PIN kept in clear by an older record', () => {
     expect(stored).not.toContain('2468');
     const sealed = data().profile.pin as string;
     expect(isClearPin(sealed)).toBe(false);
-    expect(await pinMatches('2468', sealed)).toBe(true);
+    expect(await pinMatches(sealed, '2468')).toBe(true);
     expect(await notifier.resealClearPin()).toBe(false);
   });
 });
