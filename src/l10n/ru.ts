@@ -1,0 +1,837 @@
+import type { AppLocalizations } from './app_localizations';
+import { tableFormat } from './format';
+
+const f = tableFormat('ru');
+
+// Russian speaks to the user with "ты" and in the feminine; the partner tips speak to the partner in the
+// masculine. The product name is written "Руво" and declined as a neuter noun (Рува, Руву, Рувом, Руве).
+// Counts take the one, few and many forms; "other" (fractions) is never reached by a whole count.
+// The sign-in e-mail and code screens keep their English texts, as every language but Bengali does.
+// Look-alike characters (ellipsis, dashes, middle dot) are written as escapes.
+export const ru: AppLocalizations = {
+  localeName: 'ru',
+
+  // App frame and common actions
+  appTitle: 'Руво',
+  navToday: 'Сегодня',
+  navCalendar: 'Календарь',
+  navCircle: 'Круг',
+  navProfile: 'Профиль',
+  fabPeriod: 'Месячные',
+  fabSymptoms: 'Симптомы',
+  journalTitle: 'Дневник',
+  waveTitle: 'Твои красные дни начались',
+  waveBody: 'Отдых, тепло и доброта к себе. Обо всём остальном позаботится Руво.',
+  waveCaps: 'Месячные отмечены',
+  calEditHint: 'Нажимай на дни, чтобы отметить месячные или снять отметку',
+  save: 'Сохранить',
+  cancel: 'Отмена',
+  delete: 'Удалить',
+  chooseLanguage: 'Выбери язык',
+
+  // Sign-in prompt, e-mail and code screens, account errors and welcome
+  authTitle: 'Защити данные своего цикла',
+  authBody:
+    'Создай бесплатный аккаунт, чтобы сохранять резервную копию данных и пользоваться Рувом на любом телефоне. Твои данные о здоровье остаются конфиденциальными и никогда не продаются.',
+  continueEmail: 'Продолжить по e-mail',
+  skipLogin: 'Не сейчас',
+  authLegal: 'Продолжая, ты принимаешь Условия использования и Политику конфиденциальности Рува.',
+  emailCodeTitle: 'Sign in with email',
+  emailCodeBody: "We'll email you a 6-digit code. No password needed. New here? This creates your account.",
+  emailLabel: 'E-mail',
+  sendCode: 'Send code',
+  emailCodeNote: "Check your spam folder if it doesn't arrive in a minute.",
+  invalidEmail: 'Введи действительный адрес e-mail',
+  otpTitle: 'Введи код',
+  changeEmail: 'Change email',
+  otpPaste: 'Paste code',
+  otpResend: 'Отправить код ещё раз',
+  otpResent: 'A new code is on its way.',
+  otpWrong: 'Этот код не подошёл. Попробуй ещё раз.',
+  authErrTooSoon: 'Please wait a minute before asking for another code.',
+  authErrTooMany: 'Too many codes requested. Please try again in an hour.',
+  authErrEmailFailed: "We couldn't send the email. Check the address and try again.",
+  authErrCodeExpired: 'This code has expired. Tap "Resend code" for a new one.',
+  authErrTooManyAttempts: 'Too many wrong tries. Ask for a new code to continue.',
+  authErrNetwork: 'No connection. Check your internet and try again.',
+  authFailed: 'Не удалось войти. Попробуй ещё раз.',
+  welcomeNew: 'Welcome to Ruvo',
+  welcomeBack: 'Welcome back',
+  welcomeBody: 'Твоя личная спутница в отслеживании месячных и цикла. Твои данные остаются на твоём телефоне.',
+
+  // Account, settings and lock
+  account: 'Аккаунт',
+  signInToBackup: 'Войди, чтобы сохранить резервную копию данных',
+  guestMode: 'Ты пользуешься Рувом без аккаунта. Твои данные хранятся только на этом телефоне.',
+  signOut: 'Выйти',
+  signOutKeepQuestion:
+    'Оставить данные Рува на этом телефоне после выхода? Резервная копия в любом случае останется в твоём аккаунте.',
+  signOutKeep: 'Оставить на телефоне',
+  signOutErase: 'Стереть с телефона',
+  deleteAccountTitle: 'Удалить мой аккаунт',
+  deleteAccountBody:
+    'Твой аккаунт и его резервная копия будут безвозвратно удалены через 30 дней. Чтобы отменить удаление, войди снова до этого срока. Данные на этом телефоне останутся, пока ты сама их не удалишь.',
+  settingsJourney: 'Твой путь',
+  settingsYourCycle: 'Твой цикл',
+  settingsName: 'Имя',
+  settingsDueDate: 'Предполагаемая дата родов',
+  settingsCycleLength: 'Длина цикла',
+  settingsPeriodLength: 'Длительность месячных',
+  settingsConditions: 'Особенности здоровья',
+  settingsApp: 'Приложение',
+  teenMode: 'Режим для подростков',
+  teenModeBody: 'Слова попроще, без отслеживания секса и фертильности',
+  settingsNotifications: 'Напоминания',
+  settingsFahrenheit: 'Температура в °F',
+  settingsPinLock: 'Блокировка PIN-кодом',
+  settingsPinLockBody: 'Запрашивать PIN-код при открытии Рува',
+  settingsBiometric: 'Разблокировка по Face ID или отпечатку пальца',
+  dataSubtitle: 'Резервная копия, восстановление и импорт',
+  settingsPrivacy: 'Конфиденциальность',
+  terms: 'Условия',
+  appVersion: 'Версия приложения',
+  settingsReset: 'Удалить все мои данные',
+  resetConfirm: 'Все твои данные Рува будут безвозвратно удалены с этого телефона.',
+  pinEnter: 'Введи PIN-код',
+  pinCreate: 'Придумай PIN-код из 4 цифр',
+  pinConfirm: 'Введи его ещё раз',
+  pinWrong: 'PIN-код не совпадает',
+  biometricReason: 'Разблокировать Руво',
+
+  // Day counts, code screen and account texts with arguments
+  daysCount: (count: number): string =>
+    f.plural(count, {
+      one: (n) => `${n} день`,
+      few: (n) => `${n} дня`,
+      many: (n) => `${n} дней`,
+      other: (n) => `${n} дня`,
+    }),
+  otpSentTo: (target: string): string => `Отправлено на ${target}`,
+  otpResendIn: (seconds: number): string => `Отправить код ещё раз через ${f.num(seconds)} с`,
+  otpDemoHint: (code: string): string => `Демо-режим: используй код ${code}`,
+  signedInAs: (who: string): string => `Ты вошла как ${who}`,
+  deleteAccountScheduled: (date: string): string => `Твой аккаунт будет удалён ${date}.`,
+
+  // Reminder settings
+  notifySectionCycle: 'Цикл',
+  notifyPeriod: 'Скоро месячные',
+  notifyPeriodBody: 'За 2 дня до месячных',
+  notifyFertile: 'Фертильное окно',
+  notifyFertileBody: 'В день, когда начинается фертильное окно',
+  notifyDaily: 'Ежедневная отметка',
+  notifyDailyBody: 'Мягкое напоминание отметить самочувствие',
+  notifyPartner: 'Новости близких',
+  notifyPartnerBody: 'Когда у кого-то из твоего круга начинается новая фаза',
+  notifyTime: 'Время напоминаний',
+  remindersCare: 'Забота о себе',
+  notifyPill: 'Напоминание о таблетке',
+  notifyPillBody: 'Каждый день в одно и то же время',
+  notifyPillTime: 'Время таблетки',
+  notifyPad: 'Смена прокладки или чаши',
+  notifyPadBody: 'Каждые несколько часов во время месячных',
+  notifyWater: 'Пить воду',
+  notifyWaterBody: 'Мягкие напоминания в течение дня',
+  remindersPrivacy: 'Конфиденциальность',
+  discreetMode: 'Скрытый режим',
+  discreetModeBody: 'В уведомлениях будет только «Руво», без упоминания месячных',
+
+  // Scheduled reminder notifications
+  reminderPeriodSoonTitle: 'Месячные примерно через 2 дня',
+  reminderPeriodSoonBody: 'Положи прокладки или чашу в сумку \u2014 на всякий случай.',
+  reminderPeriodTodayTitle: 'Месячные могут начаться сегодня',
+  reminderPeriodTodayBody: 'Нажми, чтобы отметить их, когда начнутся. Будь бережна к себе.',
+  reminderFertileTitle: 'Начинается фертильное окно',
+  reminderFertileBody: 'Сегодня начинаются твои самые фертильные дни.',
+  reminderDailyTitle: 'Как ты сегодня?',
+  reminderDailyBody: '10 секунд на отметку \u2014 и прогнозы станут точнее.',
+  reminderPillTitle: 'Время таблетки',
+  reminderPillBody: 'Принимай таблетку каждый день в одно и то же время.',
+  reminderPadTitle: 'Пора сменить',
+  reminderPadBody:
+    'Меняй прокладку или чашу каждые 4\u20136 часов, чтобы сохранять свежесть и чувствовать себя защищённой.',
+  reminderWaterTitle: 'Выпей воды',
+  reminderWaterBody: 'Стакан воды помогает при спазмах и усталости.',
+  discreetTitle: 'Руво',
+  reminderDiscreetBody: 'У тебя есть напоминание. Открой приложение, чтобы его увидеть.',
+
+  // Circle tab and inbox
+  circleTitle: 'Твой круг',
+  inboxTitle: 'Новости',
+  partnerYou: 'Ты',
+  circleBody:
+    'Поделись циклом с партнёром, сестрой или подругой, чтобы они знали, когда принести чай и окружить тебя заботой.',
+  partnerYourCode: 'Твой код, чтобы поделиться',
+  copy: 'Копировать',
+  copied: 'Скопировано',
+  partnerEnterTitle: 'Введи код близкого человека',
+  rolePartner: 'Партнёр',
+  roleFriend: 'Подруга',
+  partnerSend: 'Отправить запрос на подписку',
+  partnerCodeInvalid: 'Код состоит из 8 букв и цифр.',
+  partnerRequestSent: 'Запрос отправлен. Его увидят в Руве.',
+  circleMembers: 'В твоём круге',
+  circlePending: 'Ждём, когда запрос примут\u2026',
+  circleRemove: 'Перестать делиться',
+  circleRemoveBody: 'Этот человек больше не будет видеть твой цикл.',
+  partnerSeesTitle: 'Что будет видно',
+  partnerSees1: 'Твоя текущая фаза',
+  partnerSees2: 'Когда ждать следующих месячных',
+  partnerSees3: 'Советы, как тебя поддержать',
+  partnerSees4: 'Симптомы, дневник и заметки остаются личными',
+  partnerTipTitle: 'Совет партнёру на сегодня',
+  partnerTipMenstrual: 'Предложи грелку, возьми на себя какое-нибудь домашнее дело и держи перекус под рукой.',
+  partnerTipFollicular: 'Энергия растёт. Отличное время, чтобы запланировать что-нибудь весёлое вместе.',
+  partnerTipFertile: 'Она может быть особенно общительной и уверенной в себе. Комплименты сейчас очень кстати.',
+  partnerTipLuteal: 'Будь терпелив и мягок. Её любимая еда и спокойное время помогут.',
+  inboxEmptyTitle: 'Здесь пока пусто',
+  inboxEmptyBody:
+    'Здесь появятся запросы на подписку и новости от твоего круга. Для начала пригласи того, кому доверяешь.',
+  inboxInvite: 'Отправить приглашение',
+
+  // Circle invitation
+  partnerShareText: (code: string): string => `Следи за моим циклом в Руве по этому коду: ${code}`,
+
+  // Log categories
+  catFeelings: 'Чувства',
+  catCravings: 'Тяга к еде',
+  catSymptoms: 'Симптомы',
+  catFlow: 'Обильность',
+  catProducts: 'Прокладки и чаша',
+  catDischarge: 'Выделения',
+  catSex: 'Секс и влечение',
+  catGut: 'Пищеварение',
+  catSleep: 'Сон',
+  catWater: 'Вода',
+  catActivities: 'Активность',
+  catSupplements: 'Добавки',
+  catBirthControl: 'Контрацепция',
+  catMedications: 'Лекарства',
+
+  // Log item labels, by category; those that describe the user speak as a woman
+  moodHappy: 'Счастливая',
+  moodCalm: 'Спокойная',
+  itemEnergetic: 'Полна энергии',
+  itemSensitive: 'Ранимая',
+  moodSad: 'Грустная',
+  moodAnxious: 'Тревожная',
+  moodIrritable: 'Раздражённая',
+  moodSwings: 'Перепады настроения',
+  itemUnmotivated: 'Нет мотивации',
+  itemSweets: 'Сладкое',
+  itemSalty: 'Солёное',
+  itemCarbs: 'Рис и углеводы',
+  itemSpicy: 'Острое',
+  itemSour: 'Кислое',
+  itemDairy: 'Молочное',
+  symptomCramps: 'Спазмы',
+  symptomHeadache: 'Головная боль',
+  symptomBloating: 'Вздутие',
+  symptomBackPain: 'Боль в спине',
+  symptomTenderBreasts: 'Чувствительная грудь',
+  symptomAcne: 'Акне',
+  symptomFatigue: 'Усталость',
+  symptomNausea: 'Тошнота',
+  itemDizziness: 'Головокружение',
+  itemHotFlashes: 'Приливы',
+  symptomCravings: 'Тяга к еде',
+  flowSpotting: 'Мажущие',
+  flowLight: 'Скудные',
+  flowMedium: 'Умеренные',
+  flowHeavy: 'Обильные',
+  itemPad: 'Прокладка',
+  itemLiner: 'Ежедневная прокладка',
+  itemTampon: 'Тампон',
+  itemCup: 'Менструальная чаша',
+  itemCloth: 'Тканевая прокладка',
+  itemPeriodUnderwear: 'Менструальное бельё',
+  itemDry: 'Сухо',
+  itemSticky: 'Липкие',
+  itemCreamy: 'Кремообразные',
+  itemWatery: 'Водянистые',
+  itemEggWhite: 'Как яичный белок',
+  itemUnusual: 'Необычные',
+  sexNone: 'Не было',
+  sexProtected: 'Защищённый',
+  sexUnprotected: 'Незащищённый',
+  itemSolo: 'Соло',
+  itemHighDrive: 'Сильное влечение',
+  itemLowDrive: 'Слабое влечение',
+  itemConstipation: 'Запор',
+  itemDiarrhea: 'Диарея',
+  itemGas: 'Газы',
+  itemAcidity: 'Изжога',
+  itemGoodDigestion: 'Хорошее пищеварение',
+  itemSleepGreat: 'Хорошо выспалась',
+  itemSleepOkay: 'Нормально',
+  itemSleepPoor: 'Плохой сон',
+  itemInsomnia: 'Не могла уснуть',
+  itemWalking: 'Ходьба',
+  itemYoga: 'Йога',
+  itemRunning: 'Бег',
+  itemGym: 'Спортзал',
+  itemDance: 'Танцы',
+  itemHousework: 'Домашние дела',
+  itemRest: 'Отдых',
+  itemIron: 'Железо',
+  itemFolicAcid: 'Фолиевая кислота',
+  itemVitaminD: 'Витамин D',
+  itemCalcium: 'Кальций',
+  itemMagnesium: 'Магний',
+  itemOmega3: 'Омега-3',
+  itemPillTaken: 'Таблетка принята',
+  itemPillMissed: 'Таблетка пропущена',
+  itemCondom: 'Презерватив',
+  itemEmergencyPill: 'Экстренная таблетка',
+  itemInjection: 'Инъекция',
+  itemPainkiller: 'Обезболивающее',
+  itemAntacid: 'Антацид',
+  itemAntibiotic: 'Антибиотик',
+  itemHormone: 'Гормональная таблетка',
+
+  // Intensities and the intensity sheet
+  intensityLight: 'Слабая',
+  intensityModerate: 'Средняя',
+  intensityStrong: 'Сильная',
+  intensityTitle: 'Интенсивность',
+
+  // Goals, birth-control methods and health conditions
+  goalTrack: 'Отслеживать месячные',
+  goalConceive: 'Планирую беременность',
+  goalHealth: 'Понимать своё тело и здоровье',
+  goalPregnancy: 'Беременность',
+  goalPartner: 'Следить за циклом партнёрши',
+  bcPill: 'Таблетки',
+  bcIud: 'ВМС / медная спираль',
+  bcImplant: 'Имплант',
+  bcNatural: 'Естественный метод',
+  conditionPcos: 'СПКЯ',
+  conditionEndometriosis: 'Эндометриоз',
+  conditionThyroid: 'Щитовидная железа',
+  conditionDiabetes: 'Диабет',
+  conditionAnemia: 'Анемия',
+  conditionFibroids: 'Миома',
+
+  // Water item labels, built from one of the fixed ranges of glasses
+  itemGlasses: (range: string): string => `Стаканов: ${range}`,
+
+  // Daily log and its sheets
+  periodToggle: 'У меня месячные',
+  notesHint: 'Хочешь запомнить что-то ещё?',
+  temperatureHint: 'Утренняя температура, например 36,6',
+  saved: 'Сохранено',
+  addCustom: 'Добавить своё',
+  cyclepediaTitle: 'Библиотека цикла',
+  logSettingsTitle: 'Категории записей',
+  reset: 'Сбросить',
+  removeEntry: 'Удалить',
+  addCustomTitle: 'Добавь своё',
+  addCustomHint: 'например, Зубная боль',
+  categoryLabel: 'Категория',
+  addCustomSave: 'Добавить',
+
+  // Cycle library and its item sheet
+  searchHint: 'Поиск',
+  logThisToday: 'Отметить на сегодня',
+  askRuvoTitle: 'Спросить Руво',
+  infoFeelings:
+    'Гормоны меняют настроение на протяжении цикла. Отмечая чувства, ты увидишь, какие дни у тебя естественно светлее, а какие ранимее, и сможешь планировать с учётом этого.',
+  infoCravings:
+    'Тяга к еде часто усиливается перед месячными, когда тело тратит чуть больше энергии. Если замечать её, проще держать под рукой полезные перекусы.',
+  infoSymptoms:
+    'Сигналы тела вроде спазмов, головной боли или усталости повторяются по своей схеме. Записи за несколько циклов покажут твою \u2014 и ими полезно поделиться с врачом.',
+  infoFlow:
+    'Обильность месячных имеет значение. Если прокладка промокает каждый час или кровотечение длится больше 7 дней, стоит показаться врачу.',
+  infoProducts:
+    'Записи о том, чем ты пользуешься, помогут понять, сколько средств держать дома и когда менять их чаще.',
+  infoDischarge:
+    'Выделения меняются в течение цикла. Прозрачные и тянущиеся \u2014 значит, овуляция близко. Неприятный запах, зуд или необычный цвет \u2014 повод обратиться к врачу.',
+  infoSex:
+    'Записи о сексе и влечении помогают планировать беременность или избегать её и показывают, как влечение меняется вместе с гормонами.',
+  infoGut: 'Гормоны влияют и на пищеварение. Многие женщины замечают вздутие или жидкий стул во время месячных.',
+  infoSleep:
+    'Перед месячными и во время них сон часто становится более чутким. Отслеживая его, ты сможешь больше отдыхать в те дни, когда это нужно.',
+  infoWater: 'Достаточно воды \u2014 и меньше вздутия, головной боли и запоров, особенно в жару.',
+  infoActivities:
+    'Движение поднимает настроение и облегчает спазмы. Записи покажут, какая активность лучше всего подходит тебе в каждой фазе.',
+  infoSupplements:
+    'Железо и фолиевая кислота особенно важны для женщин, а также перед беременностью. Отметки помогут не забывать о них.',
+  infoBirthControl: 'Ежедневные отметки о таблетке или другом методе помогут быстро заметить пропущенный приём.',
+  infoMedications: 'Записывай лекарства, которые принимаешь, чтобы вы с врачом видели, что помогает.',
+
+  // Water and sleep cards
+  waterTitle: 'Вода',
+  waterAdd: 'Добавить стакан',
+  waterRemove: 'Убрать стакан',
+  wellnessSleep: 'Сон',
+  sleepNotLogged: 'Нажми, чтобы отметить',
+  sleepLogTitle: 'Сколько ты спала?',
+
+  // Mood check-in and feelings on the Today tab
+  moodCheckTitle: 'Как ты себя чувствуешь сегодня?',
+  moodCheckDone: 'Спасибо, что поделилась',
+  feelingTitle: 'Ты чувствуешь\u2026',
+  feelingEmpty: 'Сегодня пока ничего не отмечено. Нажми на пузырёк ниже, чтобы начать.',
+  commonNow: 'Часто бывает в этой фазе',
+  addMore: 'Добавить ещё',
+
+  // Library question, sleep and water texts with arguments
+  askAboutItem: (item: unknown): string => `Расскажи мне про «${String(item)}». Почему так бывает и что помогает?`,
+  sleepHours: (hours: string): string => `${hours} ч`,
+  waterCount: (count: number, goal: number): string => `Стаканов: ${f.plain(count)} из ${f.plain(goal)}`,
+
+  // Cycle phases and their tips
+  phaseMenstrual: 'Месячные',
+  phaseFollicular: 'Фолликулярная фаза',
+  phaseFertile: 'Фертильное окно',
+  phaseOvulation: 'День овуляции',
+  phaseLuteal: 'Лютеиновая фаза',
+  phaseBodyMenstrual:
+    'Эстроген и прогестерон на самом низком уровне, поэтому энергии меньше. Отдых \u2014 это тоже продуктивно.',
+  phaseBodyFollicular: 'Эстроген растёт: голова становится яснее, а энергия возвращается.',
+  phaseBodyFertile: 'Эстроген почти на пике. Ты можешь чувствовать себя уверенной, общительной и полной сил.',
+  phaseBodyOvulation: 'Всплеск ЛГ сегодня высвобождает яйцеклетку. Это твой самый фертильный день.',
+  phaseBodyLuteal: 'Прогестерон растёт. Может хотеться больше отдыха, уютной еды и тишины.',
+  tipMenstrual: 'Отдыхай, когда получается. Тёплая вода, грелка и лёгкая растяжка помогают при спазмах.',
+  tipFollicular: 'Сейчас энергии обычно больше. Хорошее время для спорта и новых планов.',
+  tipFertile: 'У тебя фертильное окно. В эти дни вероятность беременности выше.',
+  tipOvulation: 'Сегодня вероятна овуляция \u2014 самый фертильный день цикла.',
+  tipLuteal: 'Сейчас может начаться ПМС. Ешь регулярно, хорошо высыпайся и будь добра к себе.',
+
+  // Today tab countdown and info card
+  onPeriodLabel: 'Идут месячные',
+  lateByLabel: 'Задержка на',
+  periodInLabel: 'Месячные через',
+  logPeriodButton: 'Отметить месячные',
+  periodEndButton: 'Месячные закончились',
+  periodEndedToast: 'Умница! Месячные отмечены как завершённые. До встречи в следующем цикле 🌙',
+  chanceHigh: 'Вероятность беременности: высокая',
+  chanceLow: 'Вероятность беременности: низкая',
+  todayForYou: 'Сегодня для тебя',
+  nextPeriod: 'Следующие месячные',
+
+  // Day detail sheet
+  detailCycle: 'Цикл',
+  noLogYet: 'За этот день ничего не отмечено.',
+  futureDayNote: 'Этот день можно будет отметить, когда он наступит.',
+  detailAdd: 'Добавить',
+  edit: 'Изменить',
+  notAdded: 'Пока не добавлено',
+
+  // Period countdown and period day
+  periodInDays: (days: number): string =>
+    f.plural(days, {
+      zero: 'Месячные ожидаются сегодня',
+      one: (n) => `Месячные через ${n} день`,
+      few: (n) => `Месячные через ${n} дня`,
+      many: (n) => `Месячные через ${n} дней`,
+      other: (n) => `Месячные через ${n} дня`,
+    }),
+  periodDayN: (day: number): string => `Месячные \u00B7 день ${f.num(day)}`,
+
+  // Calendar tab, filters and legend
+  calDay: 'День',
+  calMonth: 'Месяц',
+  calYear: 'Год',
+  calToday: 'Сегодня',
+  calFilters: 'Фильтры календаря',
+  filterMoon: 'Форма луны',
+  filterPhases: 'Цвета фаз',
+  calLegend: 'Что означают цвета',
+  legendPeriod: 'Месячные',
+  legendPredicted: 'Ожидаемые месячные',
+  legendFertile: 'Фертильное окно',
+  ovulation: 'Овуляция',
+  legendMoon: 'Каждая точка повторяет форму настоящей луны в эту ночь',
+  editPeriod: 'Изменить месячные',
+
+  // Moon phases, from new moon round to waning crescent
+  moonNew: 'Новолуние',
+  moonWaxingCrescent: 'Растущий серп',
+  moonFirstQuarter: 'Первая четверть',
+  moonWaxingGibbous: 'Растущая луна',
+  moonFull: 'Полнолуние',
+  moonWaningGibbous: 'Убывающая луна',
+  moonLastQuarter: 'Последняя четверть',
+  moonWaningCrescent: 'Убывающий серп',
+
+  // Basal temperature screen
+  temperatureTitle: 'Температура',
+  tempScrubHint: 'Нажми на график или проведи по нему, чтобы увидеть каждый день',
+  tempAdd: 'Добавить температуру за сегодня',
+  tempAboutTitle: 'О базальной температуре',
+  tempAboutBody:
+    'Базальная температура тела \u2014 это самая низкая температура в покое, её измеряют сразу после пробуждения. После овуляции она повышается примерно на 0,3\u20130,5 °C и остаётся выше до следующих месячных. Через несколько циклов по графику будет видно, когда у тебя обычно бывает овуляция.',
+
+  // Cycle days and day-view counts
+  cycleDay: (day: number): string => `День ${f.num(day)}`,
+  cycleDayOf: (day: number, length: number): string => `День цикла ${f.num(day)} из ${f.num(length)}`,
+  loggedCount: (count: number): string =>
+    f.plural(count, {
+      one: (n) => `${n} запись`,
+      few: (n) => `${n} записи`,
+      many: (n) => `${n} записей`,
+      other: (n) => `${n} записи`,
+    }),
+
+  // Phase facts
+  factLabel: 'А ты знала',
+  factMenstrual1Title: 'Железо сейчас важно',
+  factMenstrual1Body:
+    'С каждыми месячными ты теряешь немного железа. Восполнить его помогут шпинат, чечевица, яйца и печень.',
+  factMenstrual2Title: 'Тепло правда помогает',
+  factMenstrual2Body:
+    'Грелка на животе расслабляет мышцы матки и может облегчить спазмы почти так же, как лёгкое обезболивающее.',
+  factFollicular1Title: 'Мозг в режиме обучения',
+  factFollicular1Body:
+    'Растущий эстроген поддерживает память и концентрацию. Отличная неделя, чтобы начать что-то новое.',
+  factFollicular2Title: 'Сила растёт быстрее',
+  factFollicular2Body: 'В этой фазе мышцы быстро восстанавливаются, поэтому тяжёлые тренировки часто даются легче.',
+  factFertile1Title: 'Сперматозоиды могут ждать днями',
+  factFertile1Body: 'Сперматозоиды живут в организме до 5 дней, поэтому фертильное окно начинается ещё до овуляции.',
+  factFertile2Title: 'Выделения подсказывают',
+  factFertile2Body:
+    'Прозрачные тянущиеся выделения, похожие на сырой яичный белок, \u2014 естественный признак того, что овуляция близко.',
+  factOvulation1Title: 'Яйцеклетка живёт один день',
+  factOvulation1Body: 'После выхода яйцеклетка живёт всего 12\u201324 часа. Сегодня пик твоей фертильности.',
+  factOvulation2Title: 'У этого покалывания есть название',
+  factOvulation2Body:
+    'Некоторые женщины чувствуют во время овуляции тянущую боль с одной стороны. Это называется овуляторной болью и обычно безвредно.',
+  factLuteal1Title: 'Тебе теплее',
+  factLuteal1Body: 'Прогестерон повышает температуру покоя примерно на 0,3 °C до следующих месячных.',
+  factLuteal2Title: 'Голод сейчас настоящий',
+  factLuteal2Body:
+    'В этой фазе ты тратишь чуть больше энергии. Финики, орехи и цельные злаки помогут сохранить равновесие.',
+
+  // Pregnancy hero tips, one per trimester
+  pregTip1: 'Фолиевая кислота, отдых и частое дробное питание помогают при усталости и тошноте на раннем сроке.',
+  pregTip2: 'Часто это самые комфортные месяцы. Не забывай о железе, кальции и плановых осмотрах.',
+  pregTip3: 'Считай шевеления малыша каждый день и держи сумку в роддом наготове.',
+
+  // Cycle recap card and story
+  recapTitle: 'Твой прошлый цикл',
+  recapEmpty: 'Отметь следующие месячные, и Руво покажет здесь итоги твоего цикла.',
+  recapCycleLength: 'Цикл',
+  recapPeriodLength: 'Месячные',
+  recapTopSymptom: 'Чаще всего',
+  recapRode: 'Этот цикл длился',
+  recapHighlights: 'Вот самое главное.',
+  recapSummary: 'Итоги цикла',
+  statDaysLogged: 'Дней с записями',
+  recapSymptomsTitle: 'Что ты чувствовала',
+  recapSymptomsBody: 'То, что ты чаще всего отмечала в этом цикле.',
+  logToday: 'Отметить сегодня',
+  recapScience: 'Наука в кармане',
+  share: 'Поделиться',
+
+  // Pregnancy and recap texts with arguments
+  pregTrimester: (n: number): string => `${f.num(n)}-й триместр`,
+  pregWeeksDays: (weeks: number, days: number): string => `${f.num(weeks)} нед. ${f.num(days)} дн.`,
+  pregDue: (date: string): string => `ПДР: ${date}`,
+  recapCycles: (count: number): string =>
+    f.plural(count, {
+      one: (n) => `${n} цикл отслежен`,
+      few: (n) => `${n} цикла отслежено`,
+      many: (n) => `${n} циклов отслежено`,
+      other: (n) => `${n} цикла отслежено`,
+    }),
+  recapCycleNumber: (n: number): string => `Отслежен цикл № ${f.num(n)}`,
+
+  // First-run questionnaire
+  back: 'Назад',
+  continueLabel: 'Продолжить',
+  skip: 'Пропустить',
+  obLanguageTitle: 'Какой язык тебе роднее?',
+  obJourneyTitle: 'Добро пожаловать в Руво',
+  obJourneySub: 'Что привело тебя сюда? Это можно изменить позже.',
+  obJourneyChosen: 'Чудесно. Настроим Руво под тебя.',
+  obNameTitle: 'Как Руву тебя называть?',
+  obNameNote: 'Это будешь видеть только ты.',
+  obNameHint: 'Имя или прозвище',
+  lastPeriodTitle: 'Когда начались последние месячные?',
+  obLastPeriodHint: 'Нажми на первый день последних месячных. Не помнишь точно? Примерная дата тоже подойдёт.',
+  cycleLengthTitle: 'Сколько обычно длится твой цикл?',
+  cycleLengthHint: 'С первого дня одних месячных до дня перед следующими. Обычно цикл длится 21\u201335 дней.',
+  notSure: 'Я не уверена (взять 28)',
+  periodLengthTitle: 'Сколько дней длятся твои месячные?',
+  obPhaseRevealLabel: 'Сегодня у тебя',
+  hormoneEstrogen: 'Эстроген',
+  hormoneProgesterone: 'Прогестерон',
+  hormoneLh: 'ЛГ',
+  hormoneFsh: 'ФСГ',
+  obFeelingsTitle: 'Как ты себя чувствуешь сегодня?',
+  obSymptomsSub: 'Многие женщины замечают это в той же фазе. Отметь то, что подходит тебе.',
+  obBirthControlTitle: 'Пользуешься контрацепцией?',
+  obBirthControlBody: 'Руво может напоминать тебе о приёме в зависимости от твоего метода.',
+  none: 'Нет',
+  obConditionsTitle: 'Есть особенности здоровья?',
+  obConditionsBody: 'Это останется между нами и нужно только для более точных подсказок.',
+  obNotifyTitle: 'Никаких сюрпризов',
+  obNotifyBody: 'Руво может мягко напомнить заранее о месячных и фертильных днях.',
+  notifySamplePeriod: 'Месячные могут начаться через 2 дня. Положи прокладку в сумку 🎒',
+  notifySampleFertile: 'Завтра начинается фертильное окно 🌱',
+  obNotifyAllow: 'Включить напоминания',
+  obNotifyLater: 'Может, позже',
+  obPrivacyTitle: 'Твоё тело, твои данные',
+  obPrivacy1: 'Данные о цикле остаются на твоём телефоне, если ты сама не решишь сохранить резервную копию.',
+  obPrivacy2: 'Мы никогда не продаём и не передаём твои данные о здоровье.',
+  obPrivacy3: 'Заблокируй Руво PIN-кодом и удаляй всё в любой момент.',
+  obPrivacyAgree: 'Я поняла',
+  disclaimer:
+    'Прогнозы приблизительны. Руво не медицинское изделие и не средство контрацепции. Если что-то не так, обратись к врачу.',
+
+  // Vibe card and vibe screen
+  vibeTitle: 'Твой настрой сегодня',
+  vibeMenstrual: 'Уютно и неспешно',
+  vibeFollicular: 'Свежо и с любопытством',
+  vibeFertile: 'Ярко и общительно',
+  vibeOvulation: 'Сияние',
+  vibeLuteal: 'Мягко и вглубь себя',
+  vibeBody: 'Цвета твоей фазы и того, что ты отметила.',
+  logTitle: 'Записи за день',
+  vibeSleep: 'Сон',
+  vibeActivity: 'Активность',
+  vibeEnergy: 'Энергия',
+  vibeSleepMenTitle: 'Поспи подольше, без чувства вины',
+  vibeSleepMenBody:
+    'Из-за спазмов и нехватки железа сон сейчас может быть более чутким. Ложись чуть раньше и держи грелку рядом.',
+  vibeSleepFolTitle: 'Лёгкий, спокойный сон',
+  vibeSleepFolBody:
+    'Растущий эстроген обычно улучшает сон. Ложись в одно и то же время, чтобы запастись энергией на неделю вперёд.',
+  vibeSleepFerTitle: 'Короткие ночи, но бодрость',
+  vibeSleepFerBody:
+    'Около овуляции сна может требоваться чуть меньше. И всё же старайся спать семь часов, чтобы энергии хватило надолго.',
+  vibeSleepLutTitle: 'Телу нужно больше отдыха',
+  vibeSleepLutBody:
+    'Прогестерон вызывает сонливость и повышает температуру тела. Прохладная комната и ранний отбой очень помогают.',
+  vibeActMenTitle: 'Мягкое движение',
+  vibeActMenBody: 'Неспешные прогулки, растяжка и лёгкая йога облегчают спазмы. Пропускай всё, что причиняет боль.',
+  vibeActFolTitle: 'Попробуй что-то новое',
+  vibeActFolBody: 'Энергия растёт. Хорошая неделя для быстрой ходьбы, танцев или новой тренировки.',
+  vibeActFerTitle: 'Пик силы',
+  vibeActFerBody: 'Сила и выносливость на пике около овуляции. Хорошо разминайся: суставы сейчас чуть подвижнее.',
+  vibeActLutTitle: 'Ровно и бережно',
+  vibeActLutBody:
+    'Умеренная активность вроде ходьбы или спокойной езды на велосипеде помогает держать под контролем вздутие и перепады настроения.',
+  vibeEnMenTitle: 'Тихо и медленно',
+  vibeEnMenBody: 'Гормоны на самом низком уровне. Делай важное ближе к полудню и береги вторую половину дня.',
+  vibeEnFolTitle: 'Энергия растёт',
+  vibeEnFolBody: 'Концентрация с каждым днём всё лучше. Планируй, учись и начинай новые проекты по утрам.',
+  vibeEnFerTitle: 'Много энергии',
+  vibeEnFerBody: 'Уверенность и разговорчивость на высоте. Отличное время для встреч, презентаций и друзей.',
+  vibeEnLutTitle: 'Ровно, потом мягче',
+  vibeEnLutBody:
+    'В начале этой фазы энергия ровная, а перед месячными снижается. Заканчивай дела утром и не забывай перекусывать.',
+  vibeBedtime: 'Отбой',
+  vibeWake: 'Подъём',
+  vibeLast7Days: 'Активность за последние 7 дней',
+  vibeNoActivity: 'Отметь прогулку, йогу или домашние дела, чтобы увидеть здесь свою неделю.',
+  vibeBestFocus: 'Лучшая концентрация',
+  vibeEnergyDip: 'Спад энергии',
+
+  // Hormones screen
+  hormonesTitle: 'Гормоны',
+  hormonesIntro:
+    'Гормоны \u2014 вестники твоего тела. Их уровень поднимается и опускается в течение цикла и влияет на твоё самочувствие.',
+  hormoneEstrogenBody:
+    'Эстроген наращивает слизистую оболочку матки и улучшает настроение, энергию, кожу и память. Его пик приходится на время прямо перед овуляцией, поэтому многие женщины тогда чувствуют себя лучше всего.',
+  hormoneProgesteroneBody:
+    'Прогестерон растёт после овуляции, чтобы подготовить тело к возможной беременности. Он успокаивает, а перед месячными может вызывать сонливость, усиливать аппетит и делать тебя чуть чувствительнее.',
+  hormoneLhBody:
+    'ЛГ (лютеинизирующий гормон) резко повышается примерно на сутки и даёт яичнику сигнал выпустить яйцеклетку. Тесты на овуляцию улавливают именно этот всплеск.',
+  hormoneFshBody:
+    'ФСГ (фолликулостимулирующий гормон) пробуждает фолликулы в яичниках в начале каждого цикла, чтобы один из них вырос в зрелую яйцеклетку.',
+  hormoneTestosterone: 'Тестостерон',
+  hormoneTestosteroneBody:
+    'У женщин тоже вырабатывается тестостерон, в небольших количествах. Около овуляции его уровень немного растёт, поддерживая влечение, уверенность и силу мышц.',
+
+  // Self-check questionnaires and results
+  selfCheckBody: 'Несколько вопросов с ответом «да» или «нет», которые помогут решить, стоит ли идти к врачу.',
+  selfCheckPcos: 'Признаки СПКЯ',
+  selfCheckPcosBody: 'Нерегулярный цикл, акне, изменения волос',
+  selfCheckAnaemia: 'Признаки анемии',
+  selfCheckAnaemiaBody: 'Усталость, обильные месячные, головокружение',
+  selfCheckNotDiagnosis: 'Это не диагноз. Только врач может сказать, есть ли у тебя заболевание.',
+  scPcosIrregular: 'Твой цикл часто длиннее 35 дней или у тебя бывает меньше 8 менструаций в год?',
+  scPcosHair: 'Есть ли у тебя лишние волосы на лице, груди или животе?',
+  scPcosAcne: 'Есть ли у тебя акне, которое не проходит?',
+  scPcosWeight: 'Ты легко набираешь вес или тебе трудно его сбросить?',
+  scPcosThinning: 'Волосы на голове стали редеть?',
+  scPcosFamily: 'Есть ли у твоей мамы или сестры СПКЯ или диабет?',
+  scAnaemiaTired: 'Ты чувствуешь себя уставшей или слабой большую часть дней?',
+  scAnaemiaHeavy: 'Месячные длятся больше 7 дней или прокладка промокает меньше чем за 2 часа?',
+  scAnaemiaDizzy: 'У тебя часто кружится голова или бывают головные боли?',
+  scAnaemiaPale: 'Кожа, губы или ногти бледнее обычного?',
+  scAnaemiaBreath: 'Ты задыхаешься даже при небольшой нагрузке?',
+  scAnaemiaCravings: 'Тебя тянет есть лёд, глину или мел?',
+  selfCheckFromData: 'По данным твоего цикла',
+  selfCheckYes: 'Да',
+  selfCheckNo: 'Нет',
+  selfCheckResultLow:
+    'Сейчас признаков мало. Продолжай отслеживать и обратись к врачу, если что-то изменится или начнёт беспокоить.',
+  selfCheckResultSome: 'О некоторых ответах стоит рассказать врачу на следующем приёме.',
+  selfCheckResultMany:
+    'Многие признаки совпадают. Пожалуйста, обратись к врачу: простой осмотр или анализ крови помогут узнать больше.',
+  selfCheckAgain: 'Начать заново',
+
+  // Assistant chat screen; the assistant is "Руво", declined like the product name
+  chatSubtitle: 'Твоя заботливая старшая сестра для вопросов о теле',
+  chatTyping: 'Руво печатает\u2026',
+  chatListening: 'Слушаю\u2026',
+  chatHint: 'Спроси Руво о чём угодно\u2026',
+  chatSpeak: 'Задай вопрос голосом',
+  chatSend: 'Отправить',
+  chatClear: 'Очистить историю чата',
+  chatClearTitle: 'Удалить все сообщения?',
+  chatClearBody: 'Твоя переписка с Рувом будет удалена с этого телефона.',
+  chatClearAction: 'Очистить',
+  chatGreeting:
+    'Привет! Я Руво 🌙 Спрашивай меня о чём угодно: о месячных, о своём теле или о своих чувствах. Глупых вопросов здесь нет.',
+  chatSuggest1: 'Почему у меня бывают спазмы?',
+  chatSuggest2: 'У меня задержка. Стоит волноваться?',
+  chatSuggest3: 'Когда у меня самые фертильные дни?',
+  chatSuggest4: 'Что лучше есть во время месячных?',
+  chatDisclaimer: 'Руво делится общей информацией и не ставит диагнозов. В экстренной ситуации обратись к врачу.',
+  chatError: 'Извини, сейчас не получилось ответить. Попробуй ещё раз.',
+  chatVoiceUnavailable: 'Голосовой ввод недоступен. Проверь доступ к микрофону в настройках.',
+  chatReadAloud: 'Прочитать вслух',
+  chatStopReading: 'Остановить чтение',
+  chatUndo: 'Отменить',
+
+  // Answer actions, emergency card and ask card
+  actionSetReminder: 'Поставить напоминание',
+  actionFindDoctor: 'Найти врача',
+  doctorSearchQuery: 'гинеколог рядом со мной',
+  emergencyTitle: 'Возможно, помощь нужна прямо сейчас',
+  emergencyBody:
+    'Сильное кровотечение, обморок, сильная боль, кровотечение во время беременности или мысли о том, чтобы навредить себе, \u2014 повод обратиться к врачу сегодня же. Пожалуйста, позови на помощь или поезжай в ближайшую больницу.',
+  askRuvoBody: 'Конфиденциальные ответы на любые вопросы о месячных и здоровье.',
+  askRuvoExample: '«Почему в этом месяце спазмы сильнее?»',
+
+  // Built-in answers of the offline assistant
+  mockReplyCramps:
+    'Спазмы возникают, потому что матка сокращается, чтобы отторгнуть слизистую оболочку. Очень помогают грелка на животе, спокойная ходьба, тёплая вода и достаточный отдых. Если боль мешает повседневным делам или обезболивающее не помогает, пожалуйста, обратись к врачу. Это может быть признаком, например, эндометриоза.',
+  mockReplyLate:
+    'Задержка на несколько дней бывает очень часто. Стресс, поездки, болезнь, изменение веса или СПКЯ \u2014 всё это может сдвинуть цикл. Если у тебя был незащищённый секс, домашний тест на беременность после задержки даст надёжный ответ. Если задержка больше 2 недель или такое повторяется, лучше обратиться к врачу.',
+  mockReplyFertile:
+    'Самые фертильные дни \u2014 это 5 дней до овуляции и сам день овуляции. При цикле в 28 дней это примерно дни с 10-го по 15-й. Руво отмечает эти дни в календаре зелёным. Прозрачные тянущиеся выделения \u2014 ещё один естественный признак.',
+  mockReplyFood:
+    'Во время месячных помогает еда, богатая железом: шпинат, чечевица, яйца, рыба и печень. Добавь витамин C, например гуаву или лимон, чтобы железо лучше усваивалось. Пей много воды и не налегай на очень солёное или жирное, если чувствуешь вздутие.',
+  mockReplyGeneral:
+    'Отличный вопрос. Каждое тело немного особенное, поэтому очень полезно наблюдать за своими закономерностями вместе с Рувом. Отмечай самочувствие несколько циклов, и я смогу рассказать больше. Если что-то причиняет боль или кажется необычным, пожалуйста, поговори с врачом.',
+
+  // Chat texts with arguments
+  chatGreetingName: (name: string): string =>
+    `Привет, ${name}! Я Руво 🌙 Спрашивай меня о чём угодно: о месячных, о своём теле или о своих чувствах. Глупых вопросов здесь нет.`,
+  actionLogSymptom: (item: unknown): string => `Отметить: ${String(item)}`,
+  actionLogged: (item: unknown): string => `Отмечено на сегодня: ${String(item)}`,
+  emergencyCall: (number: string): string => `Позвонить ${number}`,
+
+  // Data screen: backup, restore, import and past periods
+  dataTitle: 'Твои данные',
+  reportTileTitle: 'Отчёт для врача (PDF)',
+  reportTileBody: 'Последние 6 циклов, симптомы, лекарства и температура на одной понятной странице.',
+  pastPeriodTitle: 'Добавить прошлые месячные',
+  pastPeriodBody: 'Помнишь прошлые месячные? Добавь их за пару секунд.',
+  exportTitle: 'Сохранить резервную копию',
+  exportBody: 'Всё в одном файле: его можно хранить в «Файлах», на Диске или в почте.',
+  restoreTitle: 'Восстановить из резервной копии',
+  restoreBody: 'Верни на этот телефон резервную копию Рува.',
+  importTitle: 'Импорт из другого приложения',
+  importBody: 'Flo, Clue и большинство трекеров умеют экспортировать файл CSV или JSON.',
+  healthImportBody: 'Перенеси месячные, которые ты записывала в приложении для здоровья на телефоне.',
+  dataPrivacyNote: 'В резервных копиях хранятся твои данные о здоровье. Держи их в надёжном месте.',
+  healthNotConnected: 'Подключение к приложению для здоровья скоро появится.',
+  importNothing: 'В этом файле не нашлось дат месячных.',
+  importAdd: 'Добавить',
+  importDone: 'Готово. Теперь прогнозы станут точнее.',
+  restoreButton: 'Восстановить',
+  restoreDone: 'Твои данные снова здесь ✨',
+  importNotRuvo: 'Этот файл не является резервной копией Рува.',
+  pastPeriodStart: 'Первый день',
+  pastPeriodAdd: 'Добавить месячные',
+
+  // Health section of the settings, reused by the doctor report
+  settingsHealth: 'Здоровье',
+  settingsBirthControl: 'Контрацепция',
+
+  // Doctor report (the report itself is always written from the English table)
+  reportTitle: 'Отчёт о цикле',
+  reportSummary: 'Сводка',
+  reportCycles: 'Последние циклы',
+  reportStart: 'Начало',
+  reportCurrent: 'Текущий',
+  reportSymptoms: 'Симптомы и самочувствие',
+  reportMedications: 'Лекарства, добавки и контрацепция',
+  reportDaysLogged: 'Дни',
+  reportTemperatures: 'Базальная температура (последние 90 дней)',
+  reportDate: 'Дата',
+  reportFooter: 'Создано в Руве. Данные со слов пользовательницы, не диагноз.',
+
+  // Import, restore, past-period and report texts with arguments
+  healthImportTitle: (source: string): string => `Импорт из ${source}`,
+  importFound: (count: number, from: string, to: string): string =>
+    `Найдено циклов месячных: ${f.num(count)} (с ${from} по ${to}). Добавить их в Руво?`,
+  restoreConfirm: (periods: number, days: number): string =>
+    `В этой резервной копии циклов месячных: ${f.num(periods)}, дней с записями: ${f.num(days)}. Она заменит всё, что сейчас есть на этом телефоне.`,
+  pastPeriodAdded: (count: number): string =>
+    f.plural(count, {
+      one: (n) => `Добавлен ${n} цикл месячных`,
+      few: (n) => `Добавлено ${n} цикла месячных`,
+      many: (n) => `Добавлено ${n} циклов месячных`,
+      other: (n) => `Добавлено ${n} цикла месячных`,
+    }),
+  reportGenerated: (date: string): string => `Создано ${date}`,
+
+  // Profile tab
+  profileTitle: 'Твой профиль',
+  navSettings: 'Настройки',
+  profileNoName: 'Ты',
+  typeNew: 'Новолуние',
+  typeNewBody: 'Отметь месячные ещё два раза, и Руво узнает твой ритм.',
+  typeSteady: 'Стабильный и регулярный',
+  typeSteadyBody: 'Твои циклы отличаются друг от друга всего на несколько дней. Прогнозы будут очень точными.',
+  typeFlowing: 'Свободный ритм',
+  typeFlowingBody: 'Длина твоего цикла меняется от месяца к месяцу. Продолжай отмечать, и Руво подстроится под тебя.',
+  averageCycle: 'Цикл в среднем',
+  averagePeriod: 'Месячные в среднем',
+  statCycles: 'Циклы',
+  progressTitle: 'Твой прогресс',
+  selfCheckTitle: 'Самопроверка здоровья',
+  pastCycles: 'Прошлые циклы',
+  past6Months: 'Последние 6 месяцев',
+  allTime: 'За всё время',
+  noCyclesYet: 'Твои циклы появятся здесь, как только ты отметишь месячные.',
+
+  // Progress screen badges
+  achievementsTitle: 'Значки',
+  achLocked: 'Продолжай, чтобы открыть',
+  achFirstLog: 'Первая отметка',
+  achStreak3: '3 дня подряд',
+  achStreak7: 'Целая неделя',
+  achStreak30: 'Привычка на 30 дней',
+  achCycles3: '3 цикла отслежено',
+  achCycles6: '6 циклов отслежено',
+  achHydrated: 'Неделя с водой',
+  achMoodWeek: '7 отметок настроения',
+  achTempTen: '10 измерений температуры',
+
+  // Streaks (always in plain digits) and cycle lengths
+  streakDays: (days: number): string =>
+    f.plural(
+      days,
+      {
+        one: (n) => `${n} день подряд`,
+        few: (n) => `${n} дня подряд`,
+        many: (n) => `${n} дней подряд`,
+        other: (n) => `${n} дня подряд`,
+      },
+      'plain',
+    ),
+  longestStreak: (days: number): string =>
+    `Самая длинная серия: ${f.plural(
+      days,
+      { one: (n) => `${n} день`, few: (n) => `${n} дня`, many: (n) => `${n} дней`, other: (n) => `${n} дня` },
+      'plain',
+    )}`,
+  cycleLengthDays: (days: number): string => `Цикл: ${f.num(days)} дн.`,
+};
