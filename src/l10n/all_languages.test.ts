@@ -70,10 +70,31 @@ describe.each(supportedLanguageCodes)('the %s table', (code) => {
     }
   });
 
+  it('writes the count in every plural category form', () => {
+    // Counts that fall in each language's categories; 0, 1 and 2 may meet exact forms instead.
+    for (const key of PLURALS) {
+      const fn = l()[key] as (n: number) => string;
+      for (const n of [3, 5, 11, 21, 22, 100, 101, 1_000_000]) {
+        const shown = PLAIN.has(key) ? String(n) : formatNumber(code, n);
+        expect(fn(n), `${key}(${n})`).toContain(shown);
+      }
+    }
+  });
+
   it('has an exact form for a period due today', () => {
     expect(l().periodInDays(0)).not.toContain(formatNumber(code, 0));
   });
 });
+
+const PLURALS = [
+  'daysCount',
+  'loggedCount',
+  'longestStreak',
+  'pastPeriodAdded',
+  'periodInDays',
+  'recapCycles',
+  'streakDays',
+];
 
 const NUMBER_PARAMS: Record<string, number[]> = {
   cycleDay: [0],
