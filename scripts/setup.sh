@@ -13,5 +13,5 @@ if [ "${1:-}" = "--browser" ] && [ -z "${RUVO_CHROMIUM:-}" ] && ! command -v chr
   sudo=""
   [ "$(id -u)" -eq 0 ] || sudo="sudo"
   $sudo apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium >/dev/null
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium fonts-noto-color-emoji >/dev/null
 fi

@@ -1,12 +1,86 @@
+import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { StartingScreen } from './app/starting_screen';
+import { createRoot, type Root } from 'react-dom/client';
+import { ErrorBoundary, errorText, StartupErrorApp } from './app/error_panel';
+import { RuvoApp } from './app/ruvo_app';
+import { loadAppLocalizations } from './l10n/app_localizations';
+import { isSupportedLocale } from './l10n/languages';
+import { DevicePreferences } from './platform/preferences';
+import { AuthService } from './services/auth_service';
+import { AppDataNotifier, appDataProvider, authServiceProvider, sharedPrefsProvider } from './state/app_state';
+import { inTestHarness } from './ui/harness';
 import './app/base.css';
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The page has no #root element.');
-createRoot(root).render(
-  <StrictMode>
-    <StartingScreen />
-  </StrictMode>,
-);
+const START_LIMIT_MS = 5000;
+
+/** Waits at most the limit for a start-up step; a step that takes longer fails start-up. */
+function within<T>(what: string, step: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} did not finish within ${START_LIMIT_MS / 1000} s`)),
+      START_LIMIT_MS,
+    );
+  });
+  return Promise.race([step, timeout]).finally(() => clearTimeout(timer));
+}
+
+// One guard for the whole run: what nothing else handles is printed, and the app goes on.
+function printUncaught(error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  console.error(`Uncaught: ${String(error)}\n${stack ?? ''}`);
+}
+window.addEventListener('error', (event) => printUncaught(event.error ?? event.message));
+window.addEventListener('unhandledrejection', (event) => printUncaught(event.reason));
+
+async function start(root: Root): Promise<void> {
+  try {
+    // The platform's Intl carries the date formats of every locale; nothing to load here.
+    await within('Loading the date formats', Promise.resolve());
+    const prefs = await within('Opening the preferences store', DevicePreferences.open());
+    const authService = await AuthService.init();
+    if (!inTestHarness) await import('./ui/fonts');
+
+    const store = createStore();
+    store.set(sharedPrefsProvider, prefs);
+    store.set(authServiceProvider, authService);
+
+    // The first screen speaks the stored language; its table (and English, for the
+    // services) is loaded before it shows. A record that cannot be read is shown by
+    // the root view's error panel, so its failure is not start-up's to report.
+    let code = 'en';
+    try {
+      code = store.get(appDataProvider).localeCode;
+      void AppDataNotifier.of(store).resealClearPin();
+    } catch {
+      // The root view shows the panel.
+    }
+    await Promise.all([loadAppLocalizations(isSupportedLocale(code) ? code : 'en'), loadAppLocalizations('en')]);
+
+    // The kit's page of controls, only in development and test builds (the condition is
+    // fixed at build time, so a production bundle carries none of it).
+    let app = <RuvoApp />;
+    if ((import.meta.env.DEV || inTestHarness) && location.hash === '#kit') {
+      const [{ KitPage }, { AppFrame }] = await Promise.all([import('./ui/kit_page'), import('./app/app_frame')]);
+      app = (
+        <AppFrame>
+          <KitPage />
+        </AppFrame>
+      );
+    }
+
+    root.render(
+      <StrictMode>
+        <ErrorBoundary>
+          <Provider store={store}>{app}</Provider>
+        </ErrorBoundary>
+      </StrictMode>,
+    );
+  } catch (error) {
+    root.render(<StartupErrorApp text={errorText(error)} />);
+  }
+}
+
+const element = document.getElementById('root');
+if (element === null) throw new Error('The page has no #root element.');
+void start(createRoot(element));

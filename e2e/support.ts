@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+
+type Stored = string | boolean | string[];
+
+/**
+ * Puts values into the app's preferences store before the page first loads (once: a
+ * reload keeps whatever the app wrote since). Values are given in their stored forms.
+ */
+export async function seed(page: Page, values: Record<string, Stored>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('ruvo-e2e-seeded') !== null) return;
+    sessionStorage.setItem('ruvo-e2e-seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, Object.entries(values));
+}
+
+/** The stored value of a preferences key, as the app wrote it. */
+export async function stored(page: Page, key: string): Promise<Stored | undefined> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  return raw === null ? undefined : (JSON.parse(raw) as Stored);
+}
+
+/** The control with this key on the screen she can reach (not in a covered or leaving layer). */
+export function key(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:not([inert] *)`);
+}
+
+/** A fixed clock, so days and forecasts do not depend on when the tests run. */
+export async function fixClock(page: Page, isoLocal = '2025-03-10T09:00:00'): Promise<void> {
+  await page.clock.install({ time: new Date(isoLocal) });
+}
+
+export const onboardedSettings = '{"cycleLength":28,"periodLength":5,"goal":"track"}';

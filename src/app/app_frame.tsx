@@ -1,0 +1,72 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  type AppLocalizations,
+  isAppLocalizationsLoaded,
+  isSupportedLocale,
+  loadAllAppLocalizations,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  textDirectionOf,
+} from '../l10n/app_localizations';
+import { useLocaleCode } from '../state/hooks';
+import { L10nProvider } from '../ui/l10n_context';
+import { NavigatorHost } from '../ui/navigator';
+import { StarField } from '../ui/star_field';
+import { buildTheme } from '../ui/theme';
+
+// A restored backup may carry a language outside the fifteen; the frame then speaks English.
+function frameLanguage(code: string): string {
+  return isSupportedLocale(code) ? code : 'en';
+}
+
+/** The catalogue of the language, kept on the previous one for the moment a new table takes to load. */
+function useCatalogue(code: string): AppLocalizations | undefined {
+  const [catalogue, setCatalogue] = useState(() =>
+    isAppLocalizationsLoaded(code) ? lookupAppLocalizations(code) : undefined,
+  );
+  useEffect(() => {
+    let live = true;
+    void loadAppLocalizations(code).then((table) => {
+      if (live) setCatalogue(table);
+    });
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  // Once the first screen is up, fetch every other language so a later switch never waits.
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 1500));
+    idle(() => void loadAllAppLocalizations().catch(() => {}));
+  }, []);
+  return catalogue;
+}
+
+/**
+ * The app frame: theme, language, text direction and title follow the app language, and
+ * one star field lies behind the navigator, so the same sky shows behind every route.
+ */
+export function AppFrame({ children }: { children: ReactNode }) {
+  const code = frameLanguage(useLocaleCode());
+  const l10n = useCatalogue(code);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = code;
+    root.dir = textDirectionOf(code);
+    for (const [name, value] of Object.entries(buildTheme(code))) root.style.setProperty(name, value);
+  }, [code]);
+
+  useEffect(() => {
+    if (l10n !== undefined) document.title = l10n.appTitle;
+  }, [l10n]);
+
+  if (l10n === undefined) return null;
+  return (
+    <L10nProvider value={l10n}>
+      <div className="ruvo-sky" aria-hidden="true">
+        <StarField />
+      </div>
+      <NavigatorHost>{children}</NavigatorHost>
+    </L10nProvider>
+  );
+}

@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import type { StoredValue } from '../data/preferences_store';
+import { en } from '../l10n/en';
+import { MemoryPreferences } from '../platform/preferences';
+import { AuthService } from '../services/auth_service';
+import { authServiceProvider, sharedPrefsProvider } from '../state/app_state';
+import { L10nProvider } from '../ui/l10n_context';
+import { Navigator, NavigatorHost } from '../ui/navigator';
+
+/** A store over an in-memory preferences store holding the given values. */
+export function testStore(stored: Record<string, StoredValue> = {}) {
+  const prefs = new MemoryPreferences(stored);
+  const store = createStore();
+  store.set(sharedPrefsProvider, prefs);
+  store.set(authServiceProvider, AuthService.marker);
+  return { store, prefs };
+}
+
+/** Renders a view as the app would: state, English texts and a navigator above it. */
+export function renderInApp(view: ReactNode, stored: Record<string, StoredValue> = {}) {
+  const { store, prefs } = testStore(stored);
+  const history = { pushState() {}, back() {} } as unknown as History;
+  const navigator = new Navigator(history);
+  const result = render(
+    <Provider store={store}>
+      <L10nProvider value={en}>
+        <NavigatorHost navigator={navigator}>{view}</NavigatorHost>
+      </L10nProvider>
+    </Provider>,
+  );
+  return { ...result, store, prefs, navigator };
+}

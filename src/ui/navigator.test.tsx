@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorHost, useCloseRoute } from './navigator';
+
+function Picker() {
+  const close = useCloseRoute<string>();
+  return (
+    <button type="button" onClick={() => close('picked')}>
+      pick
+    </button>
+  );
+}
+
+function setUp() {
+  const history = { pushState: vi.fn(), back: vi.fn() } as unknown as History;
+  const navigator = new Navigator(history);
+  render(
+    <NavigatorHost navigator={navigator}>
+      <button type="button">below</button>
+    </NavigatorHost>,
+  );
+  return { navigator, history };
+}
+
+describe('Navigator', () => {
+  it('resolves a push with the popped result and makes what lies below inert', async () => {
+    const { navigator } = setUp();
+    let result: string | undefined;
+    act(() => {
+      void navigator
+        .push<string>('sheet', () => <Picker />)
+        .then((r) => {
+          result = r;
+        });
+    });
+    expect(screen.getByText('below').closest('.ruvo-root')?.hasAttribute('inert')).toBe(true);
+    await userEvent.click(screen.getByText('pick'));
+    expect(result).toBe('picked');
+    expect(screen.getByText('below').closest('.ruvo-root')?.hasAttribute('inert')).toBe(false);
+  });
+
+  it('closes the top route on the system back, with no result', async () => {
+    const { navigator, history } = setUp();
+    const results: Array<string | undefined> = [];
+    act(() => {
+      void navigator.push<string>('page', () => <Picker />).then((r) => results.push(r));
+    });
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    act(() => {
+      navigator.handleSystemBack();
+    });
+    await Promise.resolve();
+    expect(results).toEqual([undefined]);
+    expect(navigator.handleSystemBack()).toBe(false);
+  });
+
+  it('steps back over its own history entry when a route closes itself', () => {
+    const { navigator, history } = setUp();
+    act(() => {
+      void navigator.push('dialog', (close) => <button type="button" onClick={() => close()} />);
+    });
+    act(() => navigator.close());
+    expect(history.back).toHaveBeenCalledTimes(1);
+    // The browser's answer to that back must not close another route.
+    const other = vi.fn();
+    act(() => {
+      void navigator.push('page', () => <span>second</span>).then(other);
+    });
+    act(() => {
+      navigator.handleSystemBack();
+    });
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('keeps a route that may not be dismissed', () => {
+    const { navigator, history } = setUp();
+    act(() => {
+      void navigator.push('fade', () => <span>kept</span>, { dismissible: false });
+    });
+    act(() => {
+      navigator.handleSystemBack();
+    });
+    expect(screen.getByText('kept').closest('[data-state]')?.getAttribute('data-state')).toBe('shown');
+    expect(history.pushState).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows snack bars and hides them after a while', () => {
+    vi.useFakeTimers();
+    const { navigator } = setUp();
+    act(() => navigator.showSnackBar('Saved'));
+    expect(screen.getByRole('status').textContent).toBe('Saved');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.queryByRole('status')).toBeNull();
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,336 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import './navigator.css';
+
+/** How a route enters and what it covers. */
+export type RouteKind = 'page' | 'fullscreenDialog' | 'fade' | 'sheet' | 'dialog' | 'overlay';
+
+export interface SheetOptions {
+  /** Background colour of the sheet (CSS). */
+  background?: string;
+  /** A draggable sheet: its first, least and greatest height as fractions of the screen. */
+  draggable?: { initial: number; min: number; max: number };
+}
+
+export interface RouteOptions {
+  sheet?: SheetOptions;
+  /** Whether a tap on the scrim or the system back closes it (default true; overlays are never closed so). */
+  dismissible?: boolean;
+  /** Accessible label of the route's region. */
+  label?: string;
+}
+
+/** Closes the route that received it, with a result. */
+export type Close<T> = (result?: T) => void;
+
+interface Route {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly render: (close: Close<unknown>) => ReactNode;
+  readonly options: RouteOptions;
+  readonly resolve: (result: unknown) => void;
+  leaving: boolean;
+}
+
+interface Snack {
+  readonly id: number;
+  readonly content: ReactNode;
+}
+
+// How long a closing route stays on screen for its exit transition.
+const EXIT_MS = 220;
+const SNACK_MS = 4000;
+
+/**
+ * The app's own navigator: a stack of pushed pages, full-screen dialog pages, fade routes,
+ * bottom sheets, dialogs and overlays above the root view, and snack bars. A push promises
+ * the route's result. The browser's back (and the phone's back button, which the app maps
+ * onto it) closes the top route.
+ */
+export class Navigator {
+  private routes: Route[] = [];
+  private snacks: Snack[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  /** History entries we pushed and will step back over ourselves. */
+  private ignoreNextPop = 0;
+
+  constructor(private readonly history: History | undefined = globalThis.history) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): number => this.version;
+
+  get stack(): readonly Route[] {
+    return this.routes;
+  }
+
+  get snackBars(): readonly Snack[] {
+    return this.snacks;
+  }
+
+  /** Opens a route above everything; settles with its result, or undefined when dismissed. */
+  push<T>(kind: RouteKind, render: (close: Close<T>) => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const route: Route = {
+        id: this.nextId++,
+        kind,
+        render: render as (close: Close<unknown>) => ReactNode,
+        options,
+        resolve: resolve as (result: unknown) => void,
+        leaving: false,
+      };
+      this.routes = [...this.routes, route];
+      if (kind !== 'overlay') this.history?.pushState({ ruvoRoute: route.id }, '');
+      this.changed();
+    });
+  }
+
+  /** Closes the route with the given id (the top one when absent). */
+  close(id?: number, result?: unknown): void {
+    const route = id === undefined ? this.topRoute() : this.routes.find((r) => r.id === id && !r.leaving);
+    if (route === undefined) return;
+    this.finish(route, result);
+    if (route.kind !== 'overlay' && this.history !== undefined) {
+      this.ignoreNextPop++;
+      this.history.back();
+    }
+  }
+
+  /** The browser went back: close the top route as the system back would. */
+  handleSystemBack(): boolean {
+    if (this.ignoreNextPop > 0) {
+      this.ignoreNextPop--;
+      return true;
+    }
+    const route = this.topRoute();
+    if (route === undefined) return false;
+    if (route.options.dismissible === false) {
+      // Keep the route: put back the history entry the browser just took.
+      this.history?.pushState({ ruvoRoute: route.id }, '');
+      return true;
+    }
+    this.finish(route, undefined);
+    return true;
+  }
+
+  showSnackBar(content: ReactNode): void {
+    const snack = { id: this.nextId++, content };
+    this.snacks = [...this.snacks.slice(-1), snack];
+    this.changed();
+    setTimeout(() => this.hideSnackBar(snack.id), SNACK_MS);
+  }
+
+  hideSnackBar(id: number): void {
+    if (!this.snacks.some((s) => s.id === id)) return;
+    this.snacks = this.snacks.filter((s) => s.id !== id);
+    this.changed();
+  }
+
+  private topRoute(): Route | undefined {
+    for (let i = this.routes.length - 1; i >= 0; i--) {
+      const route = this.routes[i] as Route;
+      if (!route.leaving && route.kind !== 'overlay') return route;
+    }
+    return undefined;
+  }
+
+  private finish(route: Route, result: unknown): void {
+    route.leaving = true;
+    route.resolve(result);
+    this.changed();
+    setTimeout(() => {
+      this.routes = this.routes.filter((r) => r !== route);
+      this.changed();
+    }, EXIT_MS);
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const NavigatorContext = createContext<Navigator | undefined>(undefined);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === undefined) throw new Error('No navigator above this view.');
+  return navigator;
+}
+
+/** The close action of the route a view is rendered in. */
+const RouteContext = createContext<Close<unknown> | undefined>(undefined);
+
+export function useCloseRoute<T>(): Close<T> {
+  const close = useContext(RouteContext);
+  if (close === undefined) throw new Error('This view is not inside a route.');
+  return close as Close<T>;
+}
+
+/** The close action of the enclosing route, or undefined for a view outside any route. */
+export function useOptionalCloseRoute<T>(): Close<T> | undefined {
+  return useContext(RouteContext) as Close<T> | undefined;
+}
+
+/** Hosts the root view and every route above it; covered layers are inert. */
+export function NavigatorHost({ navigator, children }: { navigator?: Navigator; children: ReactNode }) {
+  const nav = useMemo(() => navigator ?? new Navigator(), [navigator]);
+  useSyncExternalStore(nav.subscribe, nav.snapshot, nav.snapshot);
+
+  useEffect(() => {
+    const onPop = () => nav.handleSystemBack();
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [nav]);
+
+  const routes = nav.stack;
+  // A layer is covered when a route above it that is not leaving is not an overlay.
+  const coveredBelow = (index: number) => routes.slice(index + 1).some((r) => !r.leaving && r.kind !== 'overlay');
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className="ruvo-layer ruvo-root" inert={coveredBelow(-1) || undefined}>
+        {children}
+      </div>
+      {routes.map((route, index) => (
+        <RouteLayer key={route.id} route={route} navigator={nav} covered={coveredBelow(index)} />
+      ))}
+      <div className="ruvo-snacks" aria-live="polite">
+        {nav.snackBars.map((snack) => (
+          <div key={snack.id} className="ruvo-snack" role="status">
+            {snack.content}
+          </div>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer({ route, navigator, covered }: { route: Route; navigator: Navigator; covered: boolean }) {
+  const close = useCallback((result?: unknown) => navigator.close(route.id, result), [navigator, route.id]);
+  const content = <RouteContext.Provider value={close}>{route.render(close)}</RouteContext.Provider>;
+  const dismissible = route.options.dismissible !== false;
+  const state = route.leaving ? 'leaving' : 'shown';
+  const common = {
+    'data-route': route.kind,
+    'data-state': state,
+    inert: covered || route.leaving || undefined,
+    'aria-hidden': route.leaving || undefined,
+  };
+
+  if (route.kind === 'sheet') {
+    return (
+      <div className="ruvo-layer ruvo-modal" {...common}>
+        <div className="ruvo-scrim" onClick={dismissible ? () => close() : undefined} aria-hidden="true" />
+        <BottomSheet options={route.options} onDismiss={dismissible ? () => close() : undefined}>
+          {content}
+        </BottomSheet>
+      </div>
+    );
+  }
+  if (route.kind === 'dialog') {
+    return (
+      <div className="ruvo-layer ruvo-modal" {...common}>
+        <div className="ruvo-scrim" onClick={dismissible ? () => close() : undefined} aria-hidden="true" />
+        <div className="ruvo-dialog" role="dialog" aria-modal="true" aria-label={route.options.label}>
+          {content}
+        </div>
+      </div>
+    );
+  }
+  if (route.kind === 'overlay') {
+    return (
+      <div className="ruvo-layer ruvo-overlay" {...common} inert>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <section className={`ruvo-layer ruvo-page ruvo-${route.kind}`} aria-label={route.options.label} {...common}>
+      {content}
+    </section>
+  );
+}
+
+function BottomSheet({
+  options,
+  onDismiss,
+  children,
+}: {
+  options: RouteOptions;
+  onDismiss: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  const sheet = options.sheet ?? {};
+  const drag = sheet.draggable;
+  const [height, setHeight] = useState<number | undefined>(drag?.initial);
+  const [offset, setOffset] = useState(0);
+  const start = useRef<{ y: number; height: number | undefined } | undefined>(undefined);
+  const ref = useRef<HTMLDivElement>(null);
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    start.current = { y: e.clientY, height };
+    (e.target as Element).setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const from = start.current;
+    if (from === undefined) return;
+    const dy = e.clientY - from.y;
+    if (drag !== undefined && from.height !== undefined) {
+      setHeight(Math.min(drag.max, from.height - dy / window.innerHeight));
+    } else {
+      setOffset(Math.max(0, dy));
+    }
+  };
+  const onPointerUp = () => {
+    const from = start.current;
+    start.current = undefined;
+    if (from === undefined) return;
+    const sheetHeight = ref.current?.offsetHeight ?? 1;
+    const dismiss =
+      drag !== undefined && height !== undefined ? height < drag.min : offset > Math.min(160, sheetHeight / 3);
+    if (dismiss && onDismiss !== undefined) onDismiss();
+    else if (drag !== undefined && height !== undefined) setHeight(Math.max(drag.min, height));
+    setOffset(0);
+  };
+
+  return (
+    <div
+      ref={ref}
+      className="ruvo-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-label={options.label}
+      style={{
+        background: sheet.background,
+        height: height === undefined ? undefined : `${height * 100}dvh`,
+        transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+      }}
+    >
+      <div
+        className="ruvo-sheet-handle"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <span />
+      </div>
+      <div className="ruvo-sheet-body">{children}</div>
+    </div>
+  );
+}
