@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 
 // Day arithmetic must hold in every zone: the date suites run again under zones on both
 // sides of Greenwich and across the date line.
-const zoneSensitive = ['src/data/cycle_engine.test.ts'];
+const zoneSensitive = ['src/data/cycle_engine.test.ts', 'src/services/reminders/plan_reminders.test.ts'];
 const zones = ['America/Los_Angeles', 'Europe/Berlin', 'Pacific/Kiritimati'];
 
 const shared = {
