@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { useLocaleCode } from '../../state/hooks';
+
+/** The track and thumb of a switch; the control around it carries the role and the tap. */
+export function SwitchLook({ on }: { on: boolean }) {
+  return (
+    <span className="log-switch" data-on={on || undefined} aria-hidden="true">
+      <span className="log-switch-thumb" />
+    </span>
+  );
+}
+
+/** A switch on its own, named by the row it stands in. */
+export function ToggleSwitch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      className="ruvo-control log-switch-button"
+      onClick={() => onChange(!on)}
+    >
+      <SwitchLook on={on} />
+    </button>
+  );
+}
+
+/** A plain icon button of an app bar; the tooltip is also its accessible name. */
+export function BarIconButton({
+  icon,
+  tooltip,
+  onTap,
+  testId,
+}: {
+  icon: ReactNode;
+  tooltip: string;
+  onTap: () => void;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="ruvo-control ruvo-ripple log-bar-button"
+      data-testid={testId}
+      aria-label={tooltip}
+      title={tooltip}
+      onClick={onTap}
+    >
+      {icon}
+    </button>
+  );
+}
+
+function Svg({ children }: { children: ReactNode }) {
+  return (
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      style={{ display: 'block', flex: 'none' }}
+    >
+      {children}
+    </svg>
+  );
+}
+
+export const BookIcon = () => (
+  <Svg>
+    <path d="M2 4h6a4 4 0 014 4v13a3 3 0 00-3-3H2z" />
+    <path d="M22 4h-6a4 4 0 00-4 4v13a3 3 0 013-3h7z" />
+  </Svg>
+);
+
+export const TuneIcon = () => (
+  <Svg>
+    <path d="M4 6h9M17 6h3M4 12h3M11 12h9M4 18h11M19 18h1" />
+    <path d="M15 4v4M9 10v4M17 16v4" />
+  </Svg>
+);
+
+export const DragHandleIcon = () => (
+  <Svg>
+    <path d="M5 9h14M5 15h14" />
+  </Svg>
+);
+
+export const ArrowDropDownIcon = () => (
+  <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
+    <path d="M7 10l5 5 5-5z" fill="currentColor" />
+  </svg>
+);
+
+// The platform's own close-button label, which the text catalogue leaves to the toolkit.
+const CLOSE_LABELS: Readonly<Record<string, string>> = {
+  ar: 'إغلاق',
+  bn: 'বন্ধ করুন',
+  de: 'Schließen',
+  en: 'Close',
+  es: 'Cerrar',
+  fr: 'Fermer',
+  hi: 'बंद करें',
+  id: 'Tutup',
+  ja: '閉じる',
+  ko: '닫기',
+  pt: 'Fechar',
+  ru: 'Закрыть',
+  tr: 'Kapat',
+  ur: 'بند کریں',
+  zh: '关闭',
+};
+
+export function useCloseLabel(): string {
+  const code = useLocaleCode();
+  return CLOSE_LABELS[code] ?? 'Close';
+}
