@@ -10,6 +10,8 @@ const shared = {
   environment: 'happy-dom' as const,
   setupFiles: ['src/test/setup.ts'],
   env: { VITE_RUVO_TEST_HARNESS: '1' },
+  // Screen tests drive whole pages in happy-dom; on a loaded machine they need more than 5 s.
+  testTimeout: 30_000,
 };
 
 export default defineConfig({
