@@ -12,7 +12,9 @@ function chromiumPath(): string {
   }
 }
 
-const port = 4317;
+// Several runs can share a machine: each takes its own port and build folder.
+const port = Number(process.env.RUVO_E2E_PORT ?? 4317);
+const outDir = port === 4317 ? 'dist-e2e' : `dist-e2e-${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,7 +40,7 @@ export default defineConfig({
   },
   webServer: {
     // The harness build: local accounts, no reminder sync, no motion (see the README).
-    command: `npx vite build --outDir dist-e2e --mode e2e && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite build --outDir ${outDir} --mode e2e && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     env: { VITE_RUVO_TEST_HARNESS: '1' },
     reuseExistingServer: false,

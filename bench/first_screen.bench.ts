@@ -89,5 +89,5 @@ try {
   console.log(`${'JavaScript loaded for the first screen (gzipped)'.padEnd(58)} ${(js / 1024).toFixed(1)} KiB`);
   await browser.close();
 } finally {
-  server.kill();
+  if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
 }

@@ -32,3 +32,37 @@ test('picking a language switches the whole page at once, to right to left for A
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(key(page, 'language-tile')).toContainText('العربية');
 });
+
+test('pulling the sky down with the mouse refreshes once', async ({ page }) => {
+  await fixClock(page);
+  await page.goto('/#kit');
+  await expect(key(page, 'kit-page')).toBeVisible();
+  await page.clock.runFor(100);
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  for (let y = 300; y <= 460; y += 10) await page.mouse.move(195, y);
+  await page.mouse.up();
+  await page.clock.runFor(1500);
+  await expect(key(page, 'kit-refreshed')).toHaveText('1');
+});
+
+test('the story card renders to a 1080 × 1920 PNG', async ({ page }) => {
+  await fixClock(page);
+  await page.goto('/#kit');
+  await key(page, 'kit-story-png').click();
+  const bytes = await page.waitForFunction(() => (window as unknown as { ruvoStoryPng?: number[] }).ruvoStoryPng);
+  const png = Buffer.from((await bytes.jsonValue()) as number[]);
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1920]);
+  const { writeFileSync, mkdirSync } = await import('node:fs');
+  mkdirSync('screenshots', { recursive: true });
+  writeFileSync('screenshots/ruvo-story.png', png);
+});
+
+test('under reduced motion the period wave and confetti show nothing', async ({ page }) => {
+  await fixClock(page);
+  await page.goto('/#kit');
+  await key(page, 'kit-wave').click();
+  await key(page, 'kit-confetti').click();
+  await expect(page.locator('[data-route]')).toHaveCount(0);
+});
