@@ -92,7 +92,7 @@ export function Reveal({ children, delay = 0, offset = 28, duration = 650, style
       { duration, delay, easing: Curves.easeOutCubic, fill: 'backwards' },
     );
     // Cancelling on removal rejects the animation's promise; nobody waits on it.
-    animation.finished.catch(() => {});
+    animation.finished?.catch(() => {});
     // A reveal removed before its delay ends never starts and leaves nothing behind.
     return () => animation.cancel();
   }, []);
@@ -150,7 +150,7 @@ export function PopOnChange({
     const el = ref.current;
     if (reduce || !canAnimate(el)) return;
     const animation = el.animate(POP_FRAMES, { duration: 420, easing: 'linear' });
-    animation.finished.catch(() => {});
+    animation.finished?.catch(() => {});
     return () => animation.cancel();
   }, [value]);
   return (
