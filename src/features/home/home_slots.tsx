@@ -1,0 +1,86 @@
+import { type ComponentType, createContext, useContext } from 'react';
+import type { CalendarDay } from '../../data/calendar_day';
+import type { LogCategory } from '../../data/models';
+import type { Store } from '../../state/app_state';
+import { RuvoAppBar } from '../../ui/controls';
+import type { Navigator } from '../../ui/navigator';
+
+/** How the daily log opens: at a category, or scrolled to its extras (temperature and notes). */
+export interface OpenLogOptions {
+  focus?: LogCategory;
+  toExtras?: boolean;
+}
+
+/**
+ * The screens the home shell and the Today tab lead to but do not own. Each feature plugs
+ * its own entry in here (`Object.assign(homeShellSlots, { openLog })`); until it does, a
+ * plain page says which screen is still to come.
+ */
+export interface HomeShellSlots {
+  calendarTab: ComponentType;
+  circleTab: ComponentType;
+  profileTab: ComponentType;
+  openLog(navigator: Navigator, store: Store, day: CalendarDay, options?: OpenLogOptions): Promise<unknown>;
+  openTemperature(navigator: Navigator, store: Store): Promise<unknown>;
+  openEditPeriod(navigator: Navigator, store: Store): Promise<unknown>;
+  openChat(navigator: Navigator, store: Store, question?: string): Promise<unknown>;
+  openHormones(navigator: Navigator, store: Store, cycleDay: number, cycleLength: number): Promise<unknown>;
+}
+
+function placeholderId(name: string): string {
+  return `placeholder-${name.replace(/\s+/g, '-')}`;
+}
+
+/** A stand-in for a screen that is still to come, named as such. */
+export function PlaceholderPage({ name }: { name: string }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <RuvoAppBar />
+      <main data-testid={placeholderId(name)} style={{ flex: 1, display: 'grid', placeContent: 'center' }}>
+        <p style={{ margin: 0, opacity: 0.8 }}>Placeholder: {name}</p>
+      </main>
+    </div>
+  );
+}
+
+function PlaceholderTab({ name }: { name: string }) {
+  return (
+    <main
+      data-testid={placeholderId(name)}
+      style={{ position: 'absolute', inset: 0, display: 'grid', placeContent: 'center' }}
+    >
+      <p style={{ margin: 0, opacity: 0.8 }}>Placeholder: {name}</p>
+    </main>
+  );
+}
+
+const CalendarPlaceholder = () => <PlaceholderTab name="calendar" />;
+const CirclePlaceholder = () => <PlaceholderTab name="circle" />;
+const ProfilePlaceholder = () => <PlaceholderTab name="profile" />;
+
+function openPlaceholder(navigator: Navigator, name: string, kind: 'page' | 'fullscreenDialog' = 'page') {
+  return navigator.push(kind, () => <PlaceholderPage name={name} />, { label: name });
+}
+
+export const homeShellSlots: HomeShellSlots = {
+  calendarTab: CalendarPlaceholder,
+  circleTab: CirclePlaceholder,
+  profileTab: ProfilePlaceholder,
+  openLog: (navigator, _store, _day, options) =>
+    openPlaceholder(navigator, options?.toExtras ? 'daily log extras' : 'daily log', 'fullscreenDialog'),
+  openTemperature: (navigator) => openPlaceholder(navigator, 'temperature'),
+  openEditPeriod: (navigator) => openPlaceholder(navigator, 'period editor', 'fullscreenDialog'),
+  openChat: (navigator) => openPlaceholder(navigator, 'chat'),
+  openHormones: (navigator) => openPlaceholder(navigator, 'hormones'),
+};
+
+const SlotsContext = createContext<Partial<HomeShellSlots>>({});
+
+/** Lets a caller (a test, or a preview) replace some of the slots for the views below. */
+export const HomeSlotsProvider = SlotsContext.Provider;
+
+/** The slots in force: those given above the view, else the app's (as they stand when the view renders). */
+export function useHomeSlots(): HomeShellSlots {
+  const given = useContext(SlotsContext);
+  return { ...homeShellSlots, ...given };
+}

@@ -1,0 +1,69 @@
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { css } from '../../ui/colors';
+import { RuvoType } from '../../ui/type';
+import { HormoneColors, paintHormoneWaves } from './hormones';
+import { prepareCanvas, useRevealProgress } from './tab_activity';
+
+const REVEAL_MS = 1600;
+
+export interface HormoneWavesProps {
+  height: number;
+  /** Today's cycle day, 1-based. */
+  cycleDay: number;
+  cycleLength: number;
+  /** Estrogen, progesterone, LH and FSH, in this order. */
+  labels: readonly [string, string, string, string];
+}
+
+/** The box's width, followed as it resizes. */
+function useWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/** Four hormone curves over one cycle with a marker on today; the curves grow in once. */
+export function HormoneWaves({ height, cycleDay, cycleLength, labels }: HormoneWavesProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const width = useWidth(box);
+  const progress = useRevealProgress(REVEAL_MS);
+
+  useLayoutEffect(() => {
+    const ctx = prepareCanvas(canvas.current, width, height);
+    if (ctx) paintHormoneWaves(ctx, { width, height, cycleDay, cycleLength, progress });
+  }, [width, height, cycleDay, cycleLength, progress]);
+
+  return (
+    <div ref={box} style={{ position: 'relative', height }}>
+      <canvas
+        ref={canvas}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+      />
+      <div style={{ position: 'absolute', insetInlineStart: 16, insetBlockStart: 6 }}>
+        {labels.map((label, i) => (
+          <div
+            key={label}
+            style={{
+              color: css(HormoneColors[i] as number),
+              fontSize: 9,
+              fontWeight: 700,
+              lineHeight: 1.35,
+              letterSpacing: RuvoType.spacing(label, 1),
+            }}
+          >
+            {label.toUpperCase()}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
