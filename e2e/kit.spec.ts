@@ -37,12 +37,10 @@ test('pulling the sky down with the mouse refreshes once', async ({ page }) => {
   await fixClock(page);
   await page.goto('/#kit');
   await expect(key(page, 'kit-page')).toBeVisible();
-  await page.clock.runFor(100);
   await page.mouse.move(195, 300);
   await page.mouse.down();
   for (let y = 300; y <= 460; y += 10) await page.mouse.move(195, y);
   await page.mouse.up();
-  await page.clock.runFor(1500);
   await expect(key(page, 'kit-refreshed')).toHaveText('1');
 });
 

@@ -4,7 +4,7 @@ import { fixClock, key, onboardedSettings, seed, stored } from './support';
 test('a new user sees the first-run questions after the splash', async ({ page }) => {
   await fixClock(page);
   await page.goto('/');
-  await expect(key(page, 'placeholder-onboarding')).toBeVisible();
+  await expect(key(page, 'ob-lang-en')).toBeVisible();
   await expect(page).toHaveTitle('Ruvo');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
@@ -27,7 +27,7 @@ test('a stored PIN locks the app until the right PIN is entered', async ({ page 
   await expect(page.getByText("That PIN doesn't match")).toBeVisible();
   await page.screenshot({ path: 'screenshots/lock-en.png' });
   for (const d of '2468') await key(page, `pin-${d}`).click();
-  await expect(key(page, 'placeholder-home')).toBeVisible();
+  await expect(key(page, 'nav-0')).toBeVisible();
   // The clear PIN of the older record was sealed and written back.
   expect(String(await stored(page, 'profile'))).not.toContain('"pin":"2468"');
 });

@@ -25,9 +25,26 @@ export function key(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([inert] *)`);
 }
 
-/** A fixed clock, so days and forecasts do not depend on when the tests run. */
+/**
+ * Moves the page's clock to a fixed local moment before it loads; time runs on from there.
+ * Playwright's own clock replaces Date by a stand-in that cannot be subclassed, and the
+ * app's calendar days are a subclass of Date, so the page's own Date is shifted instead.
+ */
 export async function fixClock(page: Page, isoLocal = '2025-03-10T09:00:00'): Promise<void> {
-  await page.clock.install({ time: new Date(isoLocal) });
+  await page.addInitScript((iso) => {
+    const NativeDate = Date;
+    const offset = new NativeDate(iso).getTime() - NativeDate.now();
+    class ShiftedDate extends NativeDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(NativeDate.now() + offset);
+        else super(...(args as [string]));
+      }
+      static override now(): number {
+        return NativeDate.now() + offset;
+      }
+    }
+    globalThis.Date = ShiftedDate as DateConstructor;
+  }, isoLocal);
 }
 
 export const onboardedSettings = '{"cycleLength":28,"periodLength":5,"goal":"track"}';

@@ -22,7 +22,8 @@ function start(stored: Record<string, StoredValue> = {}) {
   return { store, prefs };
 }
 
-const shown = (name: string) => screen.findByTestId(`placeholder-${name}`);
+const KEYS: Record<string, string> = { onboarding: 'ob-lang-en', home: 'nav-0', 'sign-in': 'auth-skip' };
+const shown = (name: string) => screen.findByTestId(KEYS[name] as string);
 
 describe('RuvoApp', () => {
   it('shows the first-run questions to a new user at once under the test harness', async () => {

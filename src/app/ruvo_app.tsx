@@ -1,5 +1,8 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AuthScreen } from '../features/auth/auth_screen';
+import { HomeShell } from '../features/home/home_shell';
+import { OnboardingScreen } from '../features/onboarding/onboarding_screen';
 import { LockScreen, unlockedProvider } from '../features/settings/pin_lock';
 import { SplashScreen } from '../features/splash/splash_screen';
 import { accountProvider } from '../services/account_state';
@@ -7,7 +10,7 @@ import { authPromptDoneProvider, type Store } from '../state/app_state';
 import { useAppDataSelect } from '../state/hooks';
 import { inTestHarness } from '../ui/harness';
 import { AppFrame } from './app_frame';
-import { AuthPlaceholder, HomePlaceholder, OnboardingPlaceholder } from './placeholders';
+import './screens';
 
 const splashDone = atom(inTestHarness);
 
@@ -43,10 +46,10 @@ export function RuvoApp() {
 
   const screens: Record<ScreenType, () => ReactNode> = {
     splash: () => <SplashScreen onDone={() => SplashDone.complete(store)} />,
-    onboarding: () => <OnboardingPlaceholder />,
+    onboarding: () => <OnboardingScreen />,
     lock: () => <LockScreen />,
-    home: () => <HomePlaceholder />,
-    auth: () => <AuthPlaceholder />,
+    home: () => <HomeShell />,
+    auth: () => <AuthScreen />,
   };
 
   return (

@@ -21,7 +21,7 @@ export function testStore(stored: Record<string, StoredValue> = {}) {
 /** Renders a view as the app would: state, English texts and a navigator above it. */
 export function renderInApp(view: ReactNode, stored: Record<string, StoredValue> = {}) {
   const { store, prefs } = testStore(stored);
-  const history = { pushState() {}, back() {} } as unknown as History;
+  const history = { pushState() {}, back() {}, go() {} } as unknown as History;
   const navigator = new Navigator(history);
   const result = render(
     <Provider store={store}>

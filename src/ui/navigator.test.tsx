@@ -13,7 +13,7 @@ function Picker() {
 }
 
 function setUp() {
-  const history = { pushState: vi.fn(), back: vi.fn() } as unknown as History;
+  const history = { pushState: vi.fn(), back: vi.fn(), go: vi.fn() } as unknown as History;
   const navigator = new Navigator(history);
   render(
     <NavigatorHost navigator={navigator}>
@@ -55,22 +55,40 @@ describe('Navigator', () => {
     expect(navigator.handleSystemBack()).toBe(false);
   });
 
-  it('steps back over its own history entry when a route closes itself', () => {
+  it('steps back over its own history entry when a route closes itself', async () => {
     const { navigator, history } = setUp();
     act(() => {
       void navigator.push('dialog', (close) => <button type="button" onClick={() => close()} />);
     });
     act(() => navigator.close());
-    expect(history.back).toHaveBeenCalledTimes(1);
-    // The browser's answer to that back must not close another route.
-    const other = vi.fn();
+    await Promise.resolve();
+    expect(history.go).toHaveBeenCalledWith(-1);
+    // A route opened before the browser has stepped back gets its entry once it has.
     act(() => {
-      void navigator.push('page', () => <span>second</span>).then(other);
+      void navigator.push('page', () => <span>second</span>);
     });
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    // The browser's answer to that step must not close the new route.
     act(() => {
       navigator.handleSystemBack();
     });
     expect(screen.getByText('second')).toBeTruthy();
+    expect(history.pushState).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes several routes with one step back of that many entries', async () => {
+    const { navigator, history } = setUp();
+    act(() => {
+      void navigator.push('page', () => <span>one</span>);
+      void navigator.push('sheet', () => <span>two</span>);
+    });
+    act(() => {
+      navigator.close();
+      navigator.close();
+    });
+    await Promise.resolve();
+    expect(history.go).toHaveBeenCalledTimes(1);
+    expect(history.go).toHaveBeenCalledWith(-2);
   });
 
   it('keeps a route that may not be dismissed', () => {

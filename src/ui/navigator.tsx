@@ -62,8 +62,13 @@ export class Navigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private version = 0;
-  /** History entries we pushed and will step back over ourselves. */
-  private ignoreNextPop = 0;
+  // The browser's history moves asynchronously, and an entry pushed while a step back is
+  // still under way is lost. So the steps back of routes closed together are issued as one
+  // traversal, and entries of routes pushed meanwhile wait until the browser reports it done.
+  private stepsToTake = 0;
+  private traversalsUnderway = 0;
+  private readonly unpushed: Route[] = [];
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly history: History | undefined = globalThis.history) {}
 
@@ -94,7 +99,7 @@ export class Navigator {
         leaving: false,
       };
       this.routes = [...this.routes, route];
-      if (kind !== 'overlay') this.history?.pushState({ ruvoRoute: route.id }, '');
+      if (kind !== 'overlay') this.addEntry(route);
       this.changed();
     });
   }
@@ -104,16 +109,14 @@ export class Navigator {
     const route = id === undefined ? this.topRoute() : this.routes.find((r) => r.id === id && !r.leaving);
     if (route === undefined) return;
     this.finish(route, result);
-    if (route.kind !== 'overlay' && this.history !== undefined) {
-      this.ignoreNextPop++;
-      this.history.back();
-    }
+    if (route.kind !== 'overlay') this.removeEntry(route);
   }
 
   /** The browser went back: close the top route as the system back would. */
   handleSystemBack(): boolean {
-    if (this.ignoreNextPop > 0) {
-      this.ignoreNextPop--;
+    if (this.traversalsUnderway > 0) {
+      this.traversalsUnderway--;
+      if (this.traversalsUnderway === 0) this.settle();
       return true;
     }
     const route = this.topRoute();
@@ -138,6 +141,45 @@ export class Navigator {
     if (!this.snacks.some((s) => s.id === id)) return;
     this.snacks = this.snacks.filter((s) => s.id !== id);
     this.changed();
+  }
+
+  private addEntry(route: Route): void {
+    if (this.history === undefined) return;
+    if (this.stepsToTake > 0 || this.traversalsUnderway > 0) this.unpushed.push(route);
+    else this.history.pushState({ ruvoRoute: route.id }, '');
+  }
+
+  private removeEntry(route: Route): void {
+    if (this.history === undefined) return;
+    const waiting = this.unpushed.indexOf(route);
+    if (waiting >= 0) {
+      this.unpushed.splice(waiting, 1);
+      return;
+    }
+    if (this.stepsToTake++ === 0) queueMicrotask(() => this.traverse());
+  }
+
+  private traverse(): void {
+    const steps = this.stepsToTake;
+    this.stepsToTake = 0;
+    if (steps === 0 || this.history === undefined) return;
+    this.traversalsUnderway++;
+    this.history.go(-steps);
+    // Should the browser never report the step, the waiting entries are not held forever.
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      this.traversalsUnderway = 0;
+      this.settle();
+    }, 1000);
+  }
+
+  /** The browser caught up: push the entries of routes opened meanwhile. */
+  private settle(): void {
+    clearTimeout(this.settleTimer);
+    if (this.stepsToTake > 0) return;
+    for (const route of this.unpushed.splice(0)) {
+      if (!route.leaving) this.history?.pushState({ ruvoRoute: route.id }, '');
+    }
   }
 
   private topRoute(): Route | undefined {
