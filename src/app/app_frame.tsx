@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import {
   type AppLocalizations,
   isAppLocalizationsLoaded,
@@ -49,24 +49,29 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const code = frameLanguage(useLocaleCode());
   const l10n = useCatalogue(code);
 
-  useEffect(() => {
+  const dir = textDirectionOf(code);
+  useLayoutEffect(() => {
     const root = document.documentElement;
     root.lang = code;
-    root.dir = textDirectionOf(code);
+    root.dir = dir;
     for (const [name, value] of Object.entries(buildTheme(code))) root.style.setProperty(name, value);
-  }, [code]);
+  }, [code, dir]);
 
   useEffect(() => {
     if (l10n !== undefined) document.title = l10n.appTitle;
   }, [l10n]);
 
   if (l10n === undefined) return null;
+  // The direction is on the frame itself too: views that measure their layout when they
+  // first appear see the new direction before the document's attribute is set.
   return (
     <L10nProvider value={l10n}>
-      <div className="ruvo-sky" aria-hidden="true">
-        <StarField />
+      <div dir={dir} lang={code} style={{ display: 'contents' }}>
+        <div className="ruvo-sky" aria-hidden="true">
+          <StarField />
+        </div>
+        <NavigatorHost>{children}</NavigatorHost>
       </div>
-      <NavigatorHost>{children}</NavigatorHost>
     </L10nProvider>
   );
 }

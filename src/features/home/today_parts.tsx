@@ -92,11 +92,10 @@ export function PhasePills({ phase }: { phase: CyclePhase | undefined }) {
     const el = scroller.current;
     const pill = selected.current;
     if (!el || !pill) return;
-    const range = el.scrollWidth - el.clientWidth;
-    const left = Math.min(range, Math.max(0, pill.offsetLeft + pill.offsetWidth / 2 - el.clientWidth / 2));
-    // A right-to-left scroller counts from its right edge, in negative numbers.
-    const rtl = getComputedStyle(el).direction === 'rtl';
-    el.scrollLeft = rtl ? left - range : left;
+    // Measured on screen, so the same move centres the pill whichever way the row runs.
+    const row = el.getBoundingClientRect();
+    const lit = pill.getBoundingClientRect();
+    el.scrollLeft += lit.left + lit.width / 2 - (row.left + row.width / 2);
   }, []);
 
   const row: CSSProperties = {
