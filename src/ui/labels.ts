@@ -163,3 +163,27 @@ export function parseTemp(text: string, fahrenheit: boolean): number | undefined
   if (!Number.isFinite(celsius) || celsius <= 34 || celsius >= 43) return undefined;
   return celsius;
 }
+
+// The platform's own label of a close button (its tooltip); the catalogue does not carry it.
+const CLOSE_LABELS: Readonly<Record<string, string>> = {
+  ar: 'إغلاق',
+  bn: 'বন্ধ করুন',
+  de: 'Schließen',
+  en: 'Close',
+  es: 'Cerrar',
+  fr: 'Fermer',
+  hi: 'बंद करें',
+  id: 'Tutup',
+  ja: '閉じる',
+  ko: '닫기',
+  pt: 'Fechar',
+  ru: 'Закрыть',
+  tr: 'Kapat',
+  ur: 'بند کریں',
+  zh: '关闭',
+};
+
+/** The close label of the catalogue's language. */
+export function closeLabel(l: L): string {
+  return CLOSE_LABELS[l.localeName] ?? 'Close';
+}

@@ -7,7 +7,7 @@ import { AppDataNotifier, appDataProvider, type Store } from '../../state/app_st
 import { useAppData, useForecast, useToday } from '../../state/hooks';
 import { css, RuvoColors, white60 } from '../../ui/colors';
 import { CloseIcon } from '../../ui/icons';
-import { PhaseLabel, useL10n } from '../../ui/labels';
+import { closeLabel, PhaseLabel, useL10n } from '../../ui/labels';
 import { DropDot, lunarFraction, MoonDot } from '../../ui/moon';
 import { Reveal } from '../../ui/motion';
 import { type Navigator, useCloseRoute } from '../../ui/navigator';
@@ -15,7 +15,6 @@ import { RuvoType } from '../../ui/type';
 import { openLog } from '../log/daily_log_screen';
 import { formatDate } from './calendar_format';
 import { joinParts, moonPhaseName, PERIOD_PINK, periodDayNumber } from './calendar_markers';
-import { closeLabel } from './calendar_parts';
 import { askJournal, askTemperature } from './detail_dialogs';
 import { EntryChips, JournalContent, Section, TemperatureContent, temperaturesBefore } from './detail_sections';
 import { openTemperature } from './temperature_screen';
@@ -40,7 +39,7 @@ export async function showDateDetail(navigator: Navigator, store: Store, day: Da
 function DetailPanel({ day, navigator, store }: { day: CalendarDay; navigator: Navigator; store: Store }) {
   const l = useL10n();
   const close = useCloseRoute<void>();
-  const label = closeLabel(l.localeName);
+  const label = closeLabel(l);
   return (
     <div className="cal-detail">
       <div className="cal-detail-scroll">

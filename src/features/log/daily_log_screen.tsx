@@ -13,7 +13,7 @@ import { DayStrip } from '../../ui/day_strip';
 import { GlowButton } from '../../ui/glow_button';
 import { CloseIcon, PlusIcon } from '../../ui/icons';
 import { showIntensitySheet } from '../../ui/intensity_sheet';
-import { CategoryLabel, entryLabel, IntensityLabel, useL10n } from '../../ui/labels';
+import { CategoryLabel, closeLabel, entryLabel, IntensityLabel, useL10n } from '../../ui/labels';
 import { lunarFraction, MoonDot, moonHeroTag } from '../../ui/moon';
 import { easeOutCubic } from '../../ui/motion';
 import { type Navigator, useCloseRoute, useNavigator } from '../../ui/navigator';
@@ -28,7 +28,7 @@ import {
   tapPlain,
   type WorkingDay,
 } from './daily_log_state';
-import { ArrowDropDownIcon, BarIconButton, SwitchLook, TuneIcon, useCloseLabel } from './log_controls';
+import { ArrowDropDownIcon, BarIconButton, SwitchLook, TuneIcon } from './log_controls';
 import { showAddCustomSheet, showLogSettingsSheet } from './log_settings_sheet';
 import './log.css';
 
@@ -92,7 +92,7 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
   const navigator = useNavigator();
   const close = useCloseRoute<void>();
   const l = useL10n();
-  const closeLabel = useCloseLabel();
+  const closeText = closeLabel(l);
   const locale = useLocaleCode();
   const prefs = useAppDataSelect(selectLogPrefs);
   const teenMode = useAppDataSelect(selectTeenMode);
@@ -308,7 +308,7 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
               testId="log-settings"
               onTap={() => void showLogSettingsSheet(navigator, store)}
             />
-            <BarIconButton icon={<CloseIcon />} tooltip={closeLabel} onTap={() => void leave(() => {})} />
+            <BarIconButton icon={<CloseIcon />} tooltip={closeText} onTap={() => void leave(() => {})} />
           </>
         }
       />
@@ -316,16 +316,20 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
         <div className="log-glow">
           <TopGlow color={phaseColor} height={300} />
         </div>
-        <DayStrip
-          key={dateKey(work.day)}
-          today={today}
-          selected={work.day}
-          forecast={forecast}
-          locale={locale}
-          onSelect={(day) => void switchDay(day)}
-          span={14}
-          hero={false}
-        />
+        {/* The list below is far taller than the page; without this the column would take
+            the difference from the strip too and squeeze it to a sliver. */}
+        <div className="log-strip">
+          <DayStrip
+            key={dateKey(work.day)}
+            today={today}
+            selected={work.day}
+            forecast={forecast}
+            locale={locale}
+            onSelect={(day) => void switchDay(day)}
+            span={14}
+            hero={false}
+          />
+        </div>
         <div style={{ height: 8, flex: 'none' }} />
         <div className="log-tabs">
           {shown.map((c) => (

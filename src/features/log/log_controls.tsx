@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useLocaleCode } from '../../state/hooks';
+import { LineIcon } from '../../ui/icons';
 
 /** The track and thumb of a switch; the control around it carries the role and the tap. */
 export function SwitchLook({ on }: { on: boolean }) {
@@ -52,43 +52,24 @@ export function BarIconButton({
   );
 }
 
-function Svg({ children }: { children: ReactNode }) {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none' }}
-    >
-      {children}
-    </svg>
-  );
-}
-
 export const BookIcon = () => (
-  <Svg>
+  <LineIcon>
     <path d="M2 4h6a4 4 0 014 4v13a3 3 0 00-3-3H2z" />
     <path d="M22 4h-6a4 4 0 00-4 4v13a3 3 0 013-3h7z" />
-  </Svg>
+  </LineIcon>
 );
 
 export const TuneIcon = () => (
-  <Svg>
+  <LineIcon>
     <path d="M4 6h9M17 6h3M4 12h3M11 12h9M4 18h11M19 18h1" />
     <path d="M15 4v4M9 10v4M17 16v4" />
-  </Svg>
+  </LineIcon>
 );
 
 export const DragHandleIcon = () => (
-  <Svg>
+  <LineIcon>
     <path d="M5 9h14M5 15h14" />
-  </Svg>
+  </LineIcon>
 );
 
 export const ArrowDropDownIcon = () => (
@@ -96,27 +77,3 @@ export const ArrowDropDownIcon = () => (
     <path d="M7 10l5 5 5-5z" fill="currentColor" />
   </svg>
 );
-
-// The platform's own close-button label, which the text catalogue leaves to the toolkit.
-const CLOSE_LABELS: Readonly<Record<string, string>> = {
-  ar: 'إغلاق',
-  bn: 'বন্ধ করুন',
-  de: 'Schließen',
-  en: 'Close',
-  es: 'Cerrar',
-  fr: 'Fermer',
-  hi: 'बंद करें',
-  id: 'Tutup',
-  ja: '閉じる',
-  ko: '닫기',
-  pt: 'Fechar',
-  ru: 'Закрыть',
-  tr: 'Kapat',
-  ur: 'بند کریں',
-  zh: '关闭',
-};
-
-export function useCloseLabel(): string {
-  const code = useLocaleCode();
-  return CLOSE_LABELS[code] ?? 'Close';
-}
