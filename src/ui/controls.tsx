@@ -652,7 +652,8 @@ export function RuvoAppBar({
         <div />
       ) : (
         <h1
-          className="ruvo-ellipsis"
+          // A text title ends in an ellipsis; a title view (a date with its moon) keeps its glow.
+          className={typeof title === 'string' ? 'ruvo-ellipsis' : undefined}
           style={{ ...RuvoType.display({ size: 21 }), margin: 0, paddingInline: titleSpacing, textAlign: 'center' }}
         >
           {title}
