@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarDay } from '../data/calendar_day';
 import { addDays, CycleEngine, dateKey } from '../data/cycle_engine';
-import { type CanvasRecorder, recordCanvas } from '../test/canvas_recorder';
 import { css, RuvoColors, withOpacity } from './colors';
 import { DayStrip, type DayStripProps } from './day_strip';
 
@@ -93,17 +92,9 @@ describe('DayStrip', () => {
   });
 
   it('tints each moon by the day: pink on period days, white 38 % before the first start, dimmed later', () => {
-    const canvases = new Map<HTMLCanvasElement, CanvasRecorder>();
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-      const rec = canvases.get(this) ?? recordCanvas();
-      canvases.set(this, rec);
-      return rec.ctx;
-    } as never);
     strip();
-    const lit = (shift: number) => {
-      const canvas = item(shift).querySelector('canvas') as HTMLCanvasElement;
-      return canvases.get(canvas)?.calls('fill').at(-1)?.state.fillStyle;
-    };
+    // The moon's lit part is the path of its drawing.
+    const lit = (shift: number) => item(shift).querySelector('svg path')?.getAttribute('fill');
     expect(lit(-11)).toBe(css(0xffff4d7e));
     expect(lit(-14)).toBe('rgba(255, 255, 255, 0.38)');
     // 16 March is cycle day 14 of the run that began on 3 March.

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef } from 'react';
 import { type Argb, css, Palette } from './colors';
-import { paintMoon } from './moon_painter';
+import { moonLitPath } from './moon_painter';
 import { useReduceMotion } from './motion';
 
 export { lunarFraction, moonHeroTag } from './moon_painter';
@@ -19,81 +19,101 @@ export interface MoonDotProps {
   glow?: boolean;
 }
 
-/** A small moon in a phase; a new phase turns in over 450 ms (at once under the reduce-motion rule). */
+/**
+ * A small moon in a phase; a new phase turns in over 450 ms (at once under the reduce-motion rule).
+ * A month of the calendar shows dozens of these at once, so the moon is three SVG shapes rather than
+ * a canvas of its own: nothing to allocate or paint by hand when a month is built while scrolling.
+ */
 export function MoonDot({ phase, color, size, glow = false }: MoonDotProps) {
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const lit = useRef<SVGPathElement>(null);
   const reduce = useReduceMotion();
-  // The phase on the canvas right now; a tween always starts from it.
+  // The phase on screen right now; a tween always starts from it.
   const drawn = useRef<number | undefined>(undefined);
-  // The glow spills well past the dot, so the canvas overhangs the box when it glows.
-  const pad = glow ? Math.ceil(size * 1.2) : 0;
-  const look = useRef({ color, size, glow, pad });
-  look.current = { color, size, glow, pad };
+  // While a turn runs its frames own the lit outline; otherwise the outline rendered is the phase.
+  const turning = useRef(false);
+  const sizeNow = useRef(size);
+  sizeNow.current = size;
+  // Ids from useId carry characters that a url(#…) reference would have to escape.
+  const blur = `ruvo-moon-glow-${useId().replace(/[^\w-]/g, '')}`;
 
   const draw = (p: number) => {
-    const el = canvas.current;
-    const ctx = el?.getContext?.('2d');
-    if (!el || !ctx) return;
-    const { color, size, glow, pad } = look.current;
-    const ratio = globalThis.devicePixelRatio || 1;
-    const extent = Math.round((size + 2 * pad) * ratio);
-    if (el.width !== extent || el.height !== extent) {
-      el.width = extent;
-      el.height = extent;
-    }
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, size + 2 * pad, size + 2 * pad);
-    ctx.translate(pad, pad);
-    paintMoon(ctx, { size, phase: p, color, glow, ratio });
+    drawn.current = p;
+    lit.current?.setAttribute('d', moonLitPath(sizeNow.current, p));
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: draw reads the latest look through a ref
+  // biome-ignore lint/correctness/useExhaustiveDependencies: draw reads the latest size through a ref
   useLayoutEffect(() => {
     const from = drawn.current;
-    if (from === undefined || from === phase || reduce) {
+    if (from === undefined || from === phase) {
       drawn.current = phase;
+      return;
+    }
+    if (reduce) {
       draw(phase);
       return;
     }
+    // The render has already written the new phase's outline; it must not reach the screen yet.
+    draw(from);
+    turning.current = true;
     let started: number | undefined;
     let frame = requestAnimationFrame(function tick(now) {
       started ??= now;
       const t = Math.min(1, (now - started) / TURN_MS);
-      const p = from + (phase - from) * easeInOutCubic(t);
-      drawn.current = p;
-      draw(p);
+      draw(from + (phase - from) * easeInOutCubic(t));
       if (t < 1) frame = requestAnimationFrame(tick);
+      else turning.current = false;
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      turning.current = false;
+    };
   }, [phase, reduce]);
 
-  const lookShown = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new look repaints the phase drawn now
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new size redraws the phase on screen now
   useLayoutEffect(() => {
-    // The first look is painted with the first phase above.
-    if (!lookShown.current) {
-      lookShown.current = true;
-      return;
-    }
-    if (drawn.current !== undefined) draw(drawn.current);
-  }, [color, size, glow]);
+    // A new size mid-turn rendered the outline of the phase it turns to; put back the one it stands at.
+    if (turning.current && drawn.current !== undefined) draw(drawn.current);
+  }, [size]);
 
+  const r = size / 2;
+  // The glow spills well past the dot, so the drawing overhangs the box when it glows.
+  const pad = glow ? Math.ceil(size * 1.2) : 0;
+  const extent = size + 2 * pad;
   return (
     <span
       aria-hidden="true"
       style={{ position: 'relative', display: 'inline-block', width: size, height: size, flex: 'none' }}
     >
-      <canvas
-        ref={canvas}
-        style={{
-          position: 'absolute',
-          left: -pad,
-          top: -pad,
-          width: size + 2 * pad,
-          height: size + 2 * pad,
-          pointerEvents: 'none',
-        }}
-      />
+      <svg
+        aria-hidden="true"
+        width={extent}
+        height={extent}
+        viewBox={`${-pad} ${-pad} ${extent} ${extent}`}
+        style={{ position: 'absolute', left: -pad, top: -pad, pointerEvents: 'none' }}
+      >
+        {glow && (
+          <>
+            <defs>
+              {/* Blurred in sRGB, as canvas shadows and CSS blurs are; SVG filters default to linear light. */}
+              <filter
+                id={blur}
+                filterUnits="userSpaceOnUse"
+                x={-pad}
+                y={-pad}
+                width={extent}
+                height={extent}
+                colorInterpolationFilters="sRGB"
+              >
+                <feGaussianBlur stdDeviation={r} />
+              </filter>
+            </defs>
+            <circle cx={r} cy={r} r={1.3 * r} fill={css(color, 0.5)} filter={`url(#${blur})`} />
+          </>
+        )}
+        <circle cx={r} cy={r} r={r} fill={css(color, 0.18)} />
+        {/* The colour as given: a translucent moon (a later day, a dimmed white) stays translucent. */}
+        <path ref={lit} d={moonLitPath(size, phase)} fill={css(color)} />
+      </svg>
     </span>
   );
 }

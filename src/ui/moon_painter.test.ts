@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CalendarDay } from '../data/calendar_day';
 import { addDays } from '../data/cycle_engine';
 import { recordCanvas } from '../test/canvas_recorder';
-import { lunarFraction, moonHeroTag, paintMoon } from './moon_painter';
+import { lunarFraction, moonHeroTag, moonLitPath, paintMoon } from './moon_painter';
 
 const day = (y: number, m: number, d: number) => CalendarDay.fromFields(y, m, d);
 
@@ -98,5 +98,69 @@ describe('paintMoon', () => {
     expect((circle?.args[0] as number) + (glow?.state.shadowOffsetX as number) / 2).toBe(10);
     expect(circle?.args[2]).toBe(13);
     expect(rec.calls('fill')).toHaveLength(3);
+  });
+});
+
+/** The two arcs of a lit outline: [rx, ry, sweep, x, y] each, sweep 1 being clockwise on screen. */
+function arcs(d: string): number[][] {
+  return [...d.matchAll(/A([\d.]+) ([\d.]+) 0 0 ([01]) ([\d.]+) ([\d.]+)/g)].map((m) => m.slice(1).map(Number));
+}
+
+describe('moonLitPath', () => {
+  it('runs from the top down a limb to the bottom, back up along the terminator, and closes', () => {
+    const d = moonLitPath(20, 0.3);
+    expect(d).toMatch(/^M10 0A10 10 0 0 [01] 10 20A[\d.]+ 10 0 0 [01] 10 0Z$/);
+    expect(arcs(d)).toHaveLength(2);
+  });
+
+  it.each([
+    // phase, terminator half-width (r = 10), sweep down the limb, sweep back up
+    // Waxing: down the right limb (clockwise); a crescent comes back on the right, a gibbous moon on the left.
+    [0, 10, 1, 0],
+    [0.125, 7.071, 1, 0],
+    [0.375, 7.071, 1, 1],
+    // Waning, mirrored: down the left limb (anticlockwise).
+    [0.5, 10, 0, 0],
+    [0.625, 7.071, 0, 0],
+    [0.875, 7.071, 0, 1],
+  ])('at phase %f the terminator is %f wide, the limb swept %i and the way back %i', (phase, halfWidth, limb, back) => {
+    const [down, up] = arcs(moonLitPath(20, phase));
+    expect(down).toEqual([10, 10, limb, 10, 20]);
+    expect(up).toEqual([halfWidth, 10, back, 10, 0]);
+  });
+
+  it('lights a half disc at the quarters: a terminator of no width, on the side the moon is lit', () => {
+    expect(arcs(moonLitPath(20, 0.25)).map((a) => a.slice(0, 3))).toEqual([
+      [10, 10, 1],
+      [0, 10, expect.any(Number)],
+    ]);
+    expect(arcs(moonLitPath(20, 0.75))[0]?.slice(0, 3)).toEqual([10, 10, 0]);
+  });
+
+  it('writes odd sizes in half pixels and keeps numbers to a thousandth', () => {
+    const d = moonLitPath(15, 0.1);
+    expect(d.startsWith('M7.5 0A7.5 7.5 0 0 1 7.5 15A')).toBe(true);
+    expect(d).not.toMatch(/\d\.\d{4}/);
+  });
+
+  it('traces the outline the canvas painter fills, for any size and phase', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 10, max: 30 }),
+        fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
+        (size, phase) => {
+          const rec = recordCanvas();
+          paintMoon(rec.ctx, { size, phase, color: 0xffffffff, glow: false });
+          const ellipse = rec.calls('ellipse')[0]?.args ?? [];
+          const mirrored = rec.calls('scale').length === 1;
+          const [down, up] = arcs(moonLitPath(size, phase)) as [number[], number[]];
+          // Mirroring turns the painter's sweeps over; a crescent's way back turns against the limb.
+          expect(down[2]).toBe(mirrored ? 0 : 1);
+          expect(up[2] !== down[2]).toBe(ellipse[7]);
+          expect(up[0]).toBeCloseTo(ellipse[2] as number, 3);
+          expect(down[0]).toBe(size / 2);
+        },
+      ),
+    );
   });
 });

@@ -40,6 +40,29 @@ export function moonShape(r: number, p: number): MoonShape {
   return { terminatorHalfWidth: r * Math.abs(k), mirrored: p >= 0.5, crescent: (1 - k) / 2 < 0.5 };
 }
 
+/** A number in path data, to a thousandth of a pixel: finer than any screen shows, and short. */
+function num(v: number): string {
+  return String(Math.round(v * 1000) / 1000);
+}
+
+/**
+ * The lit part of a moon of the given size as SVG path data, in a size × size box whose top-left
+ * corner is the origin: the outline paintMoon fills, with the mirroring of the waning half
+ * folded into the arcs' directions instead of a transform.
+ */
+export function moonLitPath(size: number, phase: number): string {
+  const r = num(size / 2);
+  const shape = moonShape(size / 2, phase);
+  // Both arcs start and end on the vertical axis, which mirroring leaves in place; it only turns
+  // each sweep the other way (1 is clockwise on a screen).
+  const limb = shape.mirrored ? 0 : 1;
+  // A crescent comes back up on the lit limb's side, against the limb's sweep; a gibbous moon
+  // comes back on the far side, turning on the same way.
+  const back = shape.crescent ? 1 - limb : limb;
+  // A terminator of no width is a straight line in path data: the half disc of a quarter.
+  return `M${r} 0A${r} ${r} 0 0 ${limb} ${r} ${num(size)}A${num(shape.terminatorHalfWidth)} ${r} 0 0 ${back} ${r} 0Z`;
+}
+
 // Far enough that the shape casting the glow never lands on the canvas; only its shadow does.
 const SHADOW_THROW = 10_000;
 

@@ -74,16 +74,13 @@ function setUp({ reduce = false, onRefresh = vi.fn(async () => {}) } = {}) {
     },
   };
   const moon = () => screen.queryByTestId('pull-moon');
-  const moonCanvas = () => moon()?.querySelector('canvas') ?? null;
-  /** The terminator's half-width on the moon's last frame (15 at new or full moon, 0 at a quarter). */
+  /** The terminator's half-width in the moon's lit outline (15 at new or full moon, 0 at a quarter). */
   const terminator = () => {
-    const el = moonCanvas();
-    return el === null ? undefined : (recorders.get(el)?.calls('ellipse').at(-1)?.args[2] as number);
+    const d = moon()?.querySelector('svg path')?.getAttribute('d');
+    const halfWidth = d?.match(/A([\d.]+) [\d.]+ 0 0 [01] [\d.]+ 0Z$/)?.[1];
+    return halfWidth === undefined ? undefined : Number(halfWidth);
   };
-  const glows = () => {
-    const el = moonCanvas();
-    return el !== null && (recorders.get(el)?.ops.some((op) => op.name === 'arc' && op.state.shadowBlur) ?? false);
-  };
+  const glows = () => moon()?.querySelector('circle[filter]') != null;
   const spinning = () => view.container.querySelector('.ruvo-spinning-moon') !== null;
   return { haptics, onRefresh, scroller, starCanvas, finger, moon, terminator, glows, spinning };
 }
