@@ -16,7 +16,6 @@ const shared = {
 
 export default defineConfig({
   plugins: [react()],
-  define: { 'import.meta.env.VITE_RUVO_TEST_HARNESS': JSON.stringify('1') },
   test: {
     reporters: ['default', './scripts/count_reporter.ts'],
     projects: [

@@ -7,4 +7,10 @@ bash scripts/setup.sh --browser
 echo "== type check" && npx tsc --noEmit -p tsconfig.json
 echo "== lint" && npx biome check .
 echo "== unit and component tests" && npx vitest run
+echo "== production build" && npx vite build --logLevel error
+# The on-device account service and its demo code exist for the test build only.
+if grep -q "mock-known-" dist/assets/*.js; then
+  echo "The production build carries the test-only account service." >&2
+  exit 1
+fi
 echo "== end-to-end tests in Chromium" && npx playwright test

@@ -76,6 +76,8 @@ export interface AccountChanges {
 }
 
 export interface AccountService {
+  /** The one sign-in code of the on-device service (shown as a hint); absent for a real server. */
+  readonly demoCode?: string;
   changes(): AccountChanges;
   requestEmailCode(email: string): Promise<EmailCodeSent>;
   verifyEmailCode(email: string, code: string, locale: string): Promise<Account>;

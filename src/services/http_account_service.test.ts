@@ -491,11 +491,13 @@ describe('disposal', () => {
 
 describe('the provider outside the test harness', () => {
   it('builds the server client and starts its restore at once', async () => {
+    vi.stubEnv('VITE_RUVO_TEST_HARNESS', '');
     const prefs = new MemoryPreferences({ [SESSION_KEY]: writeSession(cached) });
     const service = createAccountService(prefs);
     expect(service).toBeInstanceOf(HttpAccountService);
     // No token is held in this process's memory store, so the check clears the cached account unasked.
     await vi.waitFor(() => expect(prefs.get(SESSION_KEY)).toBeUndefined());
     service.dispose?.();
+    vi.unstubAllEnvs();
   });
 });

@@ -4,7 +4,6 @@ import { clipboardProvider } from '../../platform/clipboard';
 import { hapticsProvider } from '../../platform/haptics';
 import { type Account, AuthApiError } from '../../services/account_service';
 import { accountServiceProvider } from '../../services/account_state';
-import { MockAccountService } from '../../services/local_account_service';
 import { css, white, white12, white38, white54, white70 } from '../../ui/colors';
 import { RuvoAppBar, SoftPill } from '../../ui/controls';
 import { useL10n } from '../../ui/labels';
@@ -197,7 +196,7 @@ export function OtpScreen({ destination, verify, resend, resendAfter, onDone, ch
     startTimer(wait);
   };
 
-  const demoCode = service instanceof MockAccountService ? service.demoCode : undefined;
+  const demoCode = service.demoCode;
 
   return (
     <div className="auth-fill">
