@@ -26,6 +26,14 @@ export function MarkerView({ marker }: { marker: Marker }) {
   );
 }
 
+/**
+ * A number with its unit ("36.6 °C"), kept in left-to-right order: in a right-to-left line
+ * the bidi rules would otherwise put the degree sign after the letter ("C° 36.6").
+ */
+export function UnitValue({ text }: { text: string }) {
+  return <bdi dir="ltr">{text}</bdi>;
+}
+
 /** An on/off switch row of a sheet. */
 export function SwitchRow({ label, on, onChange }: { label: string; on: boolean; onChange: (on: boolean) => void }) {
   return (

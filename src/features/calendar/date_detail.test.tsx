@@ -92,6 +92,15 @@ describe('day detail: what it shows', () => {
   });
 });
 
+describe('day detail: a value with its unit', () => {
+  // Right-to-left lines would otherwise reorder it to "C° 36.55"; the browser test sees the glyphs.
+  it('is isolated in left-to-right order', async () => {
+    open(day(2025, 4, 9), { logs: '{"2025-04-09":{"date":"2025-04-09","temperature":36.55}}' });
+    const value = await findPart('detail-temperature');
+    expect(value.querySelector('bdi[dir="ltr"]')?.textContent).toBe('36.55 °C');
+  });
+});
+
 describe('day detail: what it changes', () => {
   it('marks a day as a period day and unmarks it again, dropping its flow entries', async () => {
     const { store } = open(day(2025, 4, 9), {

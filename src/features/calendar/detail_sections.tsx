@@ -10,6 +10,7 @@ import { CapsLabel, FeelingChip, SoftPill } from '../../ui/controls';
 import { entryLabel, IntensityLabel, useL10n } from '../../ui/labels';
 import { RuvoType } from '../../ui/type';
 import { formatDecimal, toUnit, unitSuffix } from './calendar_format';
+import { UnitValue } from './calendar_parts';
 import { ChartCanvas } from './chart_canvas';
 import { paintMiniTempChart } from './temp_charts';
 
@@ -105,7 +106,7 @@ export function TemperatureContent({
         <NotAdded />
       ) : (
         <div data-part="detail-temperature" style={RuvoType.display({ size: 24 })}>
-          {`${formatDecimal(locale, toUnit(temperature, fahrenheit))} ${unitSuffix(fahrenheit)}`}
+          <UnitValue text={`${formatDecimal(locale, toUnit(temperature, fahrenheit))} ${unitSuffix(fahrenheit)}`} />
         </div>
       )}
       <div style={{ height: 10 }} />

@@ -47,6 +47,17 @@ describe('temperature screen', () => {
     expect(part('temp-date').textContent).toBe('Thu, Apr 10');
   });
 
+  // Right-to-left lines would otherwise reorder it to "C° 36.6"; the browser test sees the glyphs.
+  it('keeps the value with its unit in left-to-right order, and the missing value in the line direction', async () => {
+    open(CYCLE);
+    const value = await findPart('temp-value');
+    expect(value.querySelector('bdi[dir="ltr"]')?.textContent).toBe('36.6 °C');
+    // Day 1 of the cycle has no temperature.
+    fireEvent.pointerDown(part('temp-chart'), { clientX: 0, pointerId: 1 });
+    expect(value.textContent).toBe('Not added yet');
+    expect(value.querySelector('bdi')).toBeNull();
+  });
+
   it('starts the chart today when no period is logged', async () => {
     open({ settings: CYCLE.settings });
     await findPart('temperature');

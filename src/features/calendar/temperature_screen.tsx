@@ -15,6 +15,7 @@ import { type Navigator, useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
 import { openLog } from '../log/daily_log_screen';
 import { formatDate, formatOneDecimal, toUnit, unitSuffix } from './calendar_format';
+import { UnitValue } from './calendar_parts';
 import { ChartCanvas } from './chart_canvas';
 import { dayIndexAt, paintCycleTempChart } from './temp_charts';
 import './calendar.css';
@@ -104,9 +105,11 @@ export function TemperatureScreen() {
       <div className="cal-temp">
         <CapsLabel text={l.cycleDayOf(s + 1, length)} />
         <div data-part="temp-value" style={{ ...RuvoType.display({ size: 34 }), marginTop: 8 }}>
-          {value === undefined
-            ? l.notAdded
-            : `${formatOneDecimal(locale, toUnit(value, fahrenheit))} ${unitSuffix(fahrenheit)}`}
+          {value === undefined ? (
+            l.notAdded
+          ) : (
+            <UnitValue text={`${formatOneDecimal(locale, toUnit(value, fahrenheit))} ${unitSuffix(fahrenheit)}`} />
+          )}
         </div>
         <div data-part="temp-date" style={{ color: css(white60), marginTop: 4 }}>
           {formatDate(locale, 'MMMEd', addDays(cycle.start, s))}
