@@ -259,7 +259,7 @@ describe('RuvoAppBar', () => {
   });
 
   it('implies a back control only inside a route and only when asked to', async () => {
-    const navigator = new Navigator({ pushState() {}, back() {} } as unknown as History);
+    const navigator = new Navigator({ pushState() {}, back() {}, go() {} } as unknown as History);
     render(
       <L10nProvider value={en}>
         <NavigatorHost navigator={navigator}>

@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 function setUp(view: React.ReactNode = null) {
-  const navigator = new Navigator({ pushState() {}, back() {} } as unknown as History);
+  const navigator = new Navigator({ pushState() {}, back() {}, go() {} } as unknown as History);
   render(<NavigatorHost navigator={navigator}>{view}</NavigatorHost>);
   const wave = () => document.querySelector('.ruvo-wave');
   return { navigator, wave };
