@@ -89,5 +89,9 @@ try {
   console.log(`${'JavaScript loaded for the first screen (gzipped)'.padEnd(58)} ${(js / 1024).toFixed(1)} KiB`);
   await browser.close();
 } finally {
-  if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  try {
+    if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
 }

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { type ComponentType, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { useReminderSync } from '../../services/reminders/reminder_sync';
 import { AppDataNotifier, appDataProvider, todayProvider } from '../../state/app_state';
 import { useL10n } from '../../ui/labels';
@@ -138,7 +138,10 @@ function Shell({ slots }: { slots: HomeShellSlots }) {
         {screens.map((Screen, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed positions
           <TabLayer key={index} active={index === selected}>
-            <Screen />
+            {/* A tab whose screen still loads shows nothing meanwhile; the others are not held up. */}
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
           </TabLayer>
         ))}
         <QuickAddFan open={fanOpen} onClose={() => setFanOpen(false)} items={quickAdds} />
