@@ -25,7 +25,7 @@ import {
 } from './colors';
 import { BackIcon } from './icons';
 import { PhaseLabel, useL10n } from './labels';
-import { Curves, PopOnChange, PressScale, useReduceMotion } from './motion';
+import { Curves, PopOnChange, PressScale, useReduceMotion, useViewActive } from './motion';
 import { useOptionalCloseRoute } from './navigator';
 import { paintSparkle } from './sparkle_painter';
 import { RuvoType } from './type';
@@ -555,6 +555,7 @@ const ORB_STILL = 0.3;
 /** A slowly turning, breathing orb of the colours; still under the reduce-motion rule. */
 export function GlowOrb({ colors, size }: { colors: readonly Argb[]; size: number }) {
   const reduce = useReduceMotion();
+  const active = useViewActive();
   const orb = useRef<HTMLDivElement>(null);
   const value = useRef(reduce ? ORB_STILL : 0);
   const latest = useRef({ colors, size });
@@ -571,6 +572,8 @@ export function GlowOrb({ colors, size }: { colors: readonly Argb[]; size: numbe
       apply();
       return;
     }
+    // A hidden orb spends no frames; shown again, it carries on from where it stood.
+    if (!active) return;
     // The loop carries on from wherever the orb stands; it runs only while the orb is mounted.
     const from = value.current;
     let start: number | undefined;
@@ -581,7 +584,7 @@ export function GlowOrb({ colors, size }: { colors: readonly Argb[]; size: numbe
       frame = requestAnimationFrame(tick);
     });
     return () => cancelAnimationFrame(frame);
-  }, [reduce]);
+  }, [reduce, active]);
 
   const stops = [...colors, colors[0] as Argb].map((c) => css(c)).join(', ');
   return (

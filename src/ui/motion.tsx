@@ -43,6 +43,16 @@ function platformReducesMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia(QUERY).matches;
 }
 
+/**
+ * Whether the views below are on screen. Screens that keep hidden views alive (the home
+ * shell's tabs) say so here, and views that drive their own frames wait while hidden.
+ */
+export const ViewActiveContext = createContext(true);
+
+export function useViewActive(): boolean {
+  return useContext(ViewActiveContext);
+}
+
 /** Lets a component test see the views with motion on; the app itself never sets it. */
 export const MotionOverride = createContext<boolean | undefined>(undefined);
 
@@ -168,6 +178,7 @@ function roundHalfAway(x: number): number {
 /** Counts up to the value (from the number shown, when it changes later). */
 export function CountUp({ value, children }: { value: number; children: (shown: number) => ReactNode }) {
   const reduce = useReduceMotion();
+  const active = useViewActive();
   const [shown, setShown] = useState(reduce ? value : 0);
   const shownRef = useRef(shown);
   shownRef.current = shown;
@@ -177,6 +188,8 @@ export function CountUp({ value, children }: { value: number; children: (shown: 
       setShown(value);
       return;
     }
+    // A count in a hidden view starts when it is first shown.
+    if (!active) return;
     const from = shownRef.current;
     const started = performance.now();
     let frame = 0;
@@ -187,7 +200,7 @@ export function CountUp({ value, children }: { value: number; children: (shown: 
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [value, reduce]);
+  }, [value, reduce, active]);
 
   return <>{children(shown)}</>;
 }

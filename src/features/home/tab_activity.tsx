@@ -1,16 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { easeOutCubic } from '../../ui/motion';
+import { useEffect, useRef, useState } from 'react';
+import { easeOutCubic, useViewActive, ViewActiveContext } from '../../ui/motion';
 
 /**
  * Whether the views below stand in the visible tab. The home shell keeps every tab alive;
- * views that drive their own frames ask this so that a hidden tab spends no frames.
- * Outside the shell everything counts as visible.
+ * views that drive their own frames (the kit's among them) ask this so that a hidden tab
+ * spends no frames. Outside the shell everything counts as visible.
  */
-export const TabActiveContext = createContext(true);
-
-export function useTabActive(): boolean {
-  return useContext(TabActiveContext);
-}
+export const TabActiveContext = ViewActiveContext;
+export const useTabActive = useViewActive;
 
 /**
  * A one-time reveal from 0 to 1 on an ease-out-cubic curve, started when the view is first
