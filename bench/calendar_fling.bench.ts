@@ -160,9 +160,9 @@ if (given === undefined) {
     env: { ...process.env, VITE_RUVO_TEST_HARNESS: '1' },
   });
   server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-    { cwd: root, stdio: 'ignore', detached: true },
+    `${root}node_modules/.bin/vite`,
+    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { cwd: root, stdio: 'ignore' },
   );
 }
 
@@ -209,5 +209,9 @@ try {
   }
   await browser.close();
 } finally {
-  if (server?.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  try {
+    server?.kill('SIGTERM');
+  } catch {
+    // Already gone.
+  }
 }

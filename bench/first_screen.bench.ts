@@ -15,8 +15,8 @@ writeFileSync(
   '<!doctype html><html><body><div data-screen="empty">.</div></body></html>',
 );
 const server = spawn(
-  'npx',
-  ['vite', 'preview', '--outDir', 'dist-bench', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  `${root}node_modules/.bin/vite`,
+  ['preview', '--outDir', 'dist-bench', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
   {
     cwd: root,
     stdio: 'ignore',
@@ -90,7 +90,7 @@ try {
   await browser.close();
 } finally {
   try {
-    if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+    server.kill('SIGTERM');
   } catch {
     // Already gone.
   }

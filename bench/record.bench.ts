@@ -78,7 +78,8 @@ const ops: Op[] = [
   ['saveDay', (i) => notifier.saveDay(new DayLog(addDays(today, -(i % 30)), { notes: `n${i}` }), i % 2 === 0)],
   ['updateDay', (i) => notifier.updateDay(new DayLog(addDays(today, -(i % 30)), { water: i % 8 }))],
   ['startPeriod', () => notifier.startPeriod(today)],
-  ['endPeriod', () => notifier.endPeriod(addDays(today, 1))],
+  // Today is a period day by now (startPeriod above), so each call ends a period and saves.
+  ['endPeriod', () => notifier.endPeriod(today)],
   ['addPeriodDays', (i) => notifier.addPeriodDays([addDays(today, i % 3)])],
   ['setPeriodDaysInRange', () => notifier.setPeriodDaysInRange(addDays(today, -200), today, [today])],
   ['updateProfile', (i) => notifier.updateProfile(store.get(appDataProvider).profile.copyWith({ name: `n${i}` }))],
