@@ -41,6 +41,39 @@ describe('lookup', () => {
   });
 });
 
+// The e-mail and code screens, the welcome headlines and the service errors stay in English
+// in every language but Bengali; the field label, the code page's title and its errors do not.
+const KEPT_IN_ENGLISH = [
+  'emailCodeTitle',
+  'emailCodeBody',
+  'emailCodeNote',
+  'sendCode',
+  'changeEmail',
+  'otpPaste',
+  'otpResent',
+  'welcomeNew',
+  'welcomeBack',
+  'authErrTooSoon',
+  'authErrTooMany',
+  'authErrEmailFailed',
+  'authErrCodeExpired',
+  'authErrTooManyAttempts',
+  'authErrNetwork',
+] as const;
+// (The field label is left out: Indonesian writes "Email" too.)
+const TRANSLATED = ['invalidEmail', 'otpTitle', 'otpWrong', 'authFailed', 'otpResend', 'welcomeBody'] as const;
+
+describe.each(supportedLanguageCodes.filter((c) => c !== 'en'))('the sign-in texts of %s', (code) => {
+  it(code === 'bn' ? 'are all its own' : 'keep the e-mail and code screens in English', () => {
+    const l = lookupAppLocalizations(code);
+    for (const key of KEPT_IN_ENGLISH) {
+      if (code === 'bn') expect(l[key], key).not.toBe(en[key]);
+      else expect(l[key], key).toBe(en[key]);
+    }
+    for (const key of TRANSLATED) expect(l[key], key).not.toBe(en[key]);
+  });
+});
+
 describe.each(supportedLanguageCodes)('the %s table', (code) => {
   const l = () => lookupAppLocalizations(code) as AppLocalizations & Record<string, unknown>;
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ar } from './ar';
-import { en } from './en';
 
 describe('Arabic counts', () => {
   // Exact forms for 1 and 2 name their number; 3..10 and 11..99 (by the last two digits) take few and many;
@@ -167,29 +166,5 @@ describe('Arabic fixed texts', () => {
     expect(texts.filter((text) => /[\u06A9\u06AF\u06CC\u06C1\u06BE\u06D2\u0679\u0688\u0691\u06BA]/.test(text))).toEqual(
       [],
     );
-  });
-
-  it('keeps the e-mail sign-in texts in English', () => {
-    const english = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ] as const;
-    expect(english.map((key) => ar[key])).toEqual(english.map((key) => en[key]));
-    for (const key of ['emailLabel', 'invalidEmail', 'otpTitle', 'otpWrong', 'authFailed', 'welcomeBody'] as const) {
-      expect(ar[key]).not.toBe(en[key]);
-    }
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { de } from './de';
-import { en } from './en';
 
 describe('German counts', () => {
   // German forms for one carry the formatted count; numbers group with "." except streaks and water.
@@ -99,30 +98,6 @@ describe('German fixed texts', () => {
     ['feelingTitle', de.feelingTitle.endsWith('\u2026'), true],
   ])('%s', (_, actual, expected) => {
     expect(actual).toBe(expected);
-  });
-
-  it('keeps the e-mail sign-in texts, the welcome headlines and the service errors in English', () => {
-    const keys = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ] as const;
-    for (const key of keys) expect(de[key], key).toBe(en[key]);
-    for (const key of ['emailLabel', 'invalidEmail', 'otpTitle', 'otpWrong', 'authFailed', 'otpResend'] as const) {
-      expect(de[key], key).not.toBe(en[key]);
-    }
   });
 
   it.each([

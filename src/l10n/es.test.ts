@@ -80,28 +80,6 @@ describe('Spanish fixed texts', () => {
     expect(es[key]).toBe(expected);
   });
 
-  it('keeps the English texts of the e-mail and code screens', () => {
-    const english: FixedKey[] = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ];
-    for (const key of english) expect(es[key], key).toBe(en[key]);
-    expect(es.otpTitle).not.toBe(en.otpTitle);
-  });
-
   it.each<FixedKey[]>([
     ['navToday', 'calToday'],
     ['fabSymptoms', 'catSymptoms'],

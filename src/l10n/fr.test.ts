@@ -106,30 +106,6 @@ describe('French fixed texts', () => {
     expect(actual).toBe(expected);
   });
 
-  it('keeps the e-mail sign-in texts, the welcome headlines and the service errors in English', () => {
-    const keys = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ] as const;
-    for (const key of keys) expect(fr[key], key).toBe(en[key]);
-    for (const key of ['emailLabel', 'invalidEmail', 'otpTitle', 'otpWrong', 'authFailed', 'otpResend'] as const) {
-      expect(fr[key], key).not.toBe(en[key]);
-    }
-  });
-
   it.each([
     ['navToday', 'calToday'],
     ['fabSymptoms', 'catSymptoms'],

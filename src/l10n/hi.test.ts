@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
-import { en } from './en';
 import { hi } from './hi';
 
 type Key = keyof AppLocalizations;
@@ -97,26 +96,6 @@ describe('Hindi fixed texts', () => {
     ['typeFlowingBody', 'दर्ज करती रहें'],
   ])('%s addresses the user as a woman', (key, phrase) => {
     expect(hi[key]).toContain(phrase);
-  });
-
-  it.each<Key>([
-    'emailCodeTitle',
-    'emailCodeBody',
-    'emailCodeNote',
-    'sendCode',
-    'changeEmail',
-    'otpPaste',
-    'otpResent',
-    'welcomeNew',
-    'welcomeBack',
-    'authErrTooSoon',
-    'authErrTooMany',
-    'authErrEmailFailed',
-    'authErrCodeExpired',
-    'authErrTooManyAttempts',
-    'authErrNetwork',
-  ])('%s keeps the English text', (key) => {
-    expect(hi[key]).toBe(en[key]);
   });
 
   it.each<[Key, Key]>([

@@ -88,13 +88,6 @@ describe('Indonesian fixed texts', () => {
     expect(actual).toBe(expected);
   });
 
-  it('keeps the e-mail sign-in and account error texts in English', () => {
-    for (const key of ['emailCodeTitle', 'otpPaste', 'welcomeBack', 'authErrCodeExpired', 'authErrNetwork'] as const) {
-      expect(id[key]).toBe(en[key]);
-    }
-    expect(id.otpWrong).not.toBe(en.otpWrong);
-  });
-
   it.each([
     ['navToday', 'calToday'],
     ['fabSymptoms', 'catSymptoms'],

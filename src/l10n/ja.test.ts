@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { en } from './en';
 import { ja } from './ja';
 
 describe('Japanese counts', () => {
@@ -106,27 +105,5 @@ describe('Japanese fixed texts', () => {
     ['moodCheckTitle', 'obFeelingsTitle'],
   ] as const)('%s and %s differ', (a, b) => {
     expect(ja[a]).not.toBe(ja[b]);
-  });
-
-  it('keeps the e-mail sign-in texts in English', () => {
-    const english = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ] as const;
-    expect(english.map((key) => ja[key])).toEqual(english.map((key) => en[key]));
-    expect(ja.otpTitle).not.toBe(en.otpTitle);
   });
 });

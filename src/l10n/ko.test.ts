@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { en } from './en';
 import { ko } from './ko';
 
 describe('Korean counted texts', () => {
@@ -77,13 +76,6 @@ describe('Korean fixed texts', () => {
     ['hormoneFsh', ko.hormoneFsh, 'FSH'],
   ])('%s', (_, actual, expected) => {
     expect(actual).toBe(expected);
-  });
-
-  it('keeps the e-mail sign-in and account error texts in English', () => {
-    for (const key of ['emailCodeTitle', 'otpPaste', 'welcomeBack', 'authErrCodeExpired', 'authErrNetwork'] as const) {
-      expect(ko[key]).toBe(en[key]);
-    }
-    expect(ko.otpWrong).not.toBe(en.otpWrong);
   });
 
   it.each([

@@ -87,28 +87,6 @@ describe('Portuguese fixed texts', () => {
     expect(pt[key]).toBe(expected);
   });
 
-  it('keeps the English texts of the e-mail and code screens', () => {
-    const english: FixedKey[] = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ];
-    for (const key of english) expect(pt[key], key).toBe(en[key]);
-    expect(pt.otpTitle).not.toBe(en.otpTitle);
-  });
-
   it.each<FixedKey[]>([
     ['navToday', 'calToday'],
     ['fabSymptoms', 'catSymptoms'],

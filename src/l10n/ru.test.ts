@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { en } from './en';
 import { ru } from './ru';
 
 describe('Russian plural texts', () => {
@@ -132,28 +131,5 @@ describe('Russian fixed texts', () => {
       ['moonNew', 'typeNew'],
     ];
     for (const keys of groups) expect(new Set(keys.map((key) => ru[key])).size, keys.join(', ')).toBe(1);
-  });
-
-  it('keeps the e-mail sign-in texts in English', () => {
-    const english = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ] as const;
-    for (const key of english) expect(ru[key], key).toBe(en[key]);
-    expect(ru.otpTitle).not.toBe(en.otpTitle);
-    expect(ru.welcomeBody).not.toBe(en.welcomeBody);
   });
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { en } from './en';
 import { tr } from './tr';
 
 describe('Turkish counts', () => {
@@ -127,28 +126,5 @@ describe('Turkish fixed texts', () => {
     ];
     for (const keys of groups) expect(new Set(keys.map((key) => tr[key])).size, keys.join(', ')).toBe(1);
     expect(tr.catCravings).not.toBe(tr.symptomCravings);
-  });
-
-  it('keeps the e-mail sign-in texts in English', () => {
-    const english = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ] as const;
-    for (const key of english) expect(tr[key], key).toBe(en[key]);
-    expect(tr.otpTitle).not.toBe(en.otpTitle);
-    expect(tr.welcomeBody).not.toBe(en.welcomeBody);
   });
 });

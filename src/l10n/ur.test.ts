@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { en } from './en';
 import { ur } from './ur';
 
 describe('Urdu counts', () => {
@@ -149,30 +148,6 @@ describe('Urdu fixed texts', () => {
     ['none', 'sexNone'],
   ] as const)('%s and %s differ', (a, b) => {
     expect(ur[a]).not.toBe(ur[b]);
-  });
-
-  it('keeps the e-mail sign-in texts in English', () => {
-    const english = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ] as const;
-    expect(english.map((key) => ur[key])).toEqual(english.map((key) => en[key]));
-    for (const key of ['emailLabel', 'invalidEmail', 'otpTitle', 'otpWrong', 'authFailed', 'welcomeBody'] as const) {
-      expect(ur[key]).not.toBe(en[key]);
-    }
   });
 
   it('writes the Urdu letters, never their Arabic look-alikes', () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { en } from './en';
 import { zh } from './zh';
 
 describe('Chinese counts', () => {
@@ -116,27 +115,5 @@ describe('Chinese fixed texts', () => {
     }
     expect(zh.hormoneLhBody).toContain('LH');
     expect(zh.hormoneFshBody).toContain('FSH');
-  });
-
-  it('keeps the e-mail sign-in texts in English', () => {
-    const english = [
-      'emailCodeTitle',
-      'emailCodeBody',
-      'emailCodeNote',
-      'sendCode',
-      'changeEmail',
-      'otpPaste',
-      'otpResent',
-      'welcomeNew',
-      'welcomeBack',
-      'authErrTooSoon',
-      'authErrTooMany',
-      'authErrEmailFailed',
-      'authErrCodeExpired',
-      'authErrTooManyAttempts',
-      'authErrNetwork',
-    ] as const;
-    expect(english.map((key) => zh[key])).toEqual(english.map((key) => en[key]));
-    expect(zh.otpTitle).not.toBe(en.otpTitle);
   });
 });
