@@ -1,0 +1,53 @@
+import { type PointerEvent, useEffect, useRef } from 'react';
+
+// The platform's long-press timeout, and how far a finger may wander before it is a drag.
+const LONG_PRESS_MS = 500;
+const TOUCH_SLOP = 18;
+
+/**
+ * Long-press detection for a control whose tap is a click. A press that turned into a long
+ * press swallows the click that follows it, so one gesture never does both.
+ */
+export function useLongPress(onLongPress: (() => void) | undefined) {
+  const callback = useRef(onLongPress);
+  callback.current = onLongPress;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const origin = useRef({ x: 0, y: 0 });
+  const fired = useRef(false);
+  const cancel = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const handlers = {
+    onPointerDown(e: PointerEvent) {
+      if (callback.current === undefined) return;
+      fired.current = false;
+      origin.current = { x: e.clientX, y: e.clientY };
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        fired.current = true;
+        callback.current?.();
+      }, LONG_PRESS_MS);
+    },
+    onPointerMove(e: PointerEvent) {
+      if (Math.hypot(e.clientX - origin.current.x, e.clientY - origin.current.y) > TOUCH_SLOP) cancel();
+    },
+    onPointerUp: cancel,
+    onPointerCancel: cancel,
+    onPointerLeave: cancel,
+    onContextMenu(e: { preventDefault(): void }) {
+      // A held finger would otherwise open the browser's own menu over the control.
+      if (callback.current !== undefined) e.preventDefault();
+    },
+  };
+  /** True (once) when the click belongs to a press that already was a long press. */
+  const swallowClick = () => {
+    const was = fired.current;
+    fired.current = false;
+    return was;
+  };
+  return { handlers, swallowClick };
+}
