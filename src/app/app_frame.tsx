@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type HomeShellSlots, HomeSlotsProvider } from '../features/home/home_slots';
 import {
   type AppLocalizations,
   isAppLocalizationsLoaded,
@@ -13,6 +14,7 @@ import { L10nProvider } from '../ui/l10n_context';
 import { NavigatorHost } from '../ui/navigator';
 import { StarField } from '../ui/star_field';
 import { buildTheme } from '../ui/theme';
+import { appScreens } from './screens';
 
 // A restored backup may carry a language outside the fifteen; the frame then speaks English.
 function frameLanguage(code: string): string {
@@ -44,8 +46,9 @@ function useCatalogue(code: string): AppLocalizations | undefined {
 /**
  * The app frame: theme, language, text direction and title follow the app language, and
  * one star field lies behind the navigator, so the same sky shows behind every route.
+ * It hands the table of screens (the app's, unless given another) to every route.
  */
-export function AppFrame({ children }: { children: ReactNode }) {
+export function AppFrame({ children, screens = appScreens }: { children: ReactNode; screens?: HomeShellSlots }) {
   const code = frameLanguage(useLocaleCode());
   const l10n = useCatalogue(code);
 
@@ -70,7 +73,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
         <div className="ruvo-sky" aria-hidden="true">
           <StarField />
         </div>
-        <NavigatorHost>{children}</NavigatorHost>
+        <HomeSlotsProvider value={screens}>
+          <NavigatorHost>{children}</NavigatorHost>
+        </HomeSlotsProvider>
       </div>
     </L10nProvider>
   );

@@ -10,7 +10,6 @@ import { authPromptDoneProvider, type Store } from '../state/app_state';
 import { useAppDataSelect } from '../state/hooks';
 import { inTestHarness } from '../ui/harness';
 import { AppFrame } from './app_frame';
-import './screens';
 
 const splashDone = atom(inTestHarness);
 

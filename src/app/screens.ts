@@ -1,22 +1,31 @@
-// Plugs each feature's entry functions into the screens that lead to it, so features
-// never import one another. The screens behind the home shell load when first opened,
-// which keeps them out of the first screen's JavaScript.
+// The app's table of screens behind the home shell: each feature's entry functions plugged
+// into the screens that lead to it, so features never import one another. The frame hands
+// it down (see `HomeSlotsProvider`); nothing here runs on import, so no slot depends on the
+// order in which modules load. The screens load when first opened, which keeps them out of
+// the first screen's JavaScript.
+//
+// A new slot: declare it in `HomeShellSlots` with its placeholder (features/home/home_slots.tsx),
+// then plug its screen in below, in place of the placeholder.
 import { lazy } from 'react';
-import type { CalendarDay } from '../data/calendar_day';
-import { homeShellSlots, type OpenLogOptions } from '../features/home/home_shell';
-import type { Store } from '../state/app_state';
-import type { Navigator } from '../ui/navigator';
+import { type HomeShellSlots, placeholderSlots } from '../features/home/home_slots';
 
 const CalendarTab = lazy(() =>
   import('../features/calendar/calendar_screen').then((m) => ({ default: m.CalendarScreen })),
 );
 
-Object.assign(homeShellSlots, {
+export const appScreens: HomeShellSlots = {
+  // The tabs.
   calendarTab: CalendarTab,
-  openLog: async (navigator: Navigator, store: Store, day: CalendarDay, options?: OpenLogOptions) =>
+  circleTab: placeholderSlots.circleTab,
+  profileTab: placeholderSlots.profileTab,
+
+  // The screens the tabs and the quick adds open.
+  openLog: async (navigator, store, day, options) =>
     (await import('../features/log/daily_log_screen')).openLog(navigator, store, day, options),
-  openTemperature: async (navigator: Navigator, store: Store) =>
+  openTemperature: async (navigator, store) =>
     (await import('../features/calendar/temperature_screen')).openTemperature(navigator, store),
-  openEditPeriod: async (navigator: Navigator, store: Store) =>
+  openEditPeriod: async (navigator, store) =>
     (await import('../features/calendar/period_editor')).openEditPeriod(navigator, store),
-});
+  openChat: placeholderSlots.openChat,
+  openHormones: placeholderSlots.openHormones,
+};

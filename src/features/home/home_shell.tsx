@@ -14,7 +14,6 @@ import { TodayScreen } from './today_screen';
 import { useMounted } from './view_hooks';
 
 export type { HomeShellSlots, OpenLogOptions } from './home_slots';
-export { homeShellSlots } from './home_slots';
 
 const TAB_FADE_MS = 320;
 const TAB_RISE_PX = 14;
@@ -68,22 +67,23 @@ function TabLayer({ active, children }: { active: boolean; children: ReactNode }
 }
 
 export interface HomeShellProps {
-  /** Screens to use in place of the app's (the rest come from `homeShellSlots`). */
+  /** Screens to use in place of those provided above (see `HomeSlotsProvider`). */
   slots?: Partial<HomeShellSlots>;
 }
 
+const NO_SLOTS: Partial<HomeShellSlots> = {};
+
 /** The app's main screen: four live tabs, the bottom bar and the quick-add fan. */
-export function HomeShell({ slots: given }: HomeShellProps = {}) {
-  const outer = useHomeSlots();
-  const slots: HomeShellSlots = { ...outer, ...given };
+export function HomeShell({ slots }: HomeShellProps = {}) {
   return (
-    <HomeSlotsProvider value={slots}>
-      <Shell slots={slots} />
+    <HomeSlotsProvider value={slots ?? NO_SLOTS}>
+      <Shell />
     </HomeSlotsProvider>
   );
 }
 
-function Shell({ slots }: { slots: HomeShellSlots }) {
+function Shell() {
+  const slots = useHomeSlots();
   const l = useL10n();
   const store = useStore();
   const navigator = useNavigator();

@@ -1,4 +1,4 @@
-import { type ComponentType, createContext, useContext } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { CalendarDay } from '../../data/calendar_day';
 import type { LogCategory } from '../../data/models';
 import type { Store } from '../../state/app_state';
@@ -12,9 +12,10 @@ export interface OpenLogOptions {
 }
 
 /**
- * The screens the home shell and the Today tab lead to but do not own. Each feature plugs
- * its own entry in here (`Object.assign(homeShellSlots, { openLog })`); until it does, a
- * plain page says which screen is still to come.
+ * The screens the home shell and the Today tab lead to but do not own. The app's table of
+ * them is declared in `src/app/screens.ts` and handed down by the frame through
+ * `HomeSlotsProvider`; a new slot is declared here, with its placeholder in
+ * `placeholderSlots`, and plugged in there.
  */
 export interface HomeShellSlots {
   calendarTab: ComponentType;
@@ -62,7 +63,8 @@ function openPlaceholder(navigator: Navigator, name: string, kind: 'page' | 'ful
   return navigator.push(kind, () => <PlaceholderPage name={name} />, { label: name });
 }
 
-export const homeShellSlots: HomeShellSlots = {
+/** Plain pages naming each screen still to come; in force where no table is provided. */
+export const placeholderSlots: HomeShellSlots = {
   calendarTab: CalendarPlaceholder,
   circleTab: CirclePlaceholder,
   profileTab: ProfilePlaceholder,
@@ -74,13 +76,19 @@ export const homeShellSlots: HomeShellSlots = {
   openHormones: (navigator) => openPlaceholder(navigator, 'hormones'),
 };
 
-const SlotsContext = createContext<Partial<HomeShellSlots>>({});
+const SlotsContext = createContext<HomeShellSlots>(placeholderSlots);
 
-/** Lets a caller (a test, or a preview) replace some of the slots for the views below. */
-export const HomeSlotsProvider = SlotsContext.Provider;
+/**
+ * Gives the views below a table of slots: the app's whole table from the frame, or some
+ * slots a test or a preview replaces, the rest kept from above.
+ */
+export function HomeSlotsProvider({ value, children }: { value: Partial<HomeShellSlots>; children?: ReactNode }) {
+  const outer = useContext(SlotsContext);
+  const slots = useMemo(() => ({ ...outer, ...value }), [outer, value]);
+  return <SlotsContext.Provider value={slots}>{children}</SlotsContext.Provider>;
+}
 
-/** The slots in force: those given above the view, else the app's (as they stand when the view renders). */
+/** The slots in force: those provided above the view, else the placeholders. */
 export function useHomeSlots(): HomeShellSlots {
-  const given = useContext(SlotsContext);
-  return { ...homeShellSlots, ...given };
+  return useContext(SlotsContext);
 }
