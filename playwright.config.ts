@@ -15,6 +15,9 @@ function chromiumPath(): string {
 // Several runs can share a machine: each takes its own port and build folder.
 const port = Number(process.env.RUVO_E2E_PORT ?? 4317);
 const outDir = port === 4317 ? 'dist-e2e' : `dist-e2e-${port}`;
+// The production build is served beside it, ten ports up, from its own folder.
+const prodPort = Number(process.env.RUVO_E2E_PROD_PORT ?? port + 10);
+const prodOutDir = `dist-e2e-prod-${prodPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,6 +25,7 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: [['list'], ['./scripts/e2e_count_reporter.ts']],
+  metadata: { prodOutDir },
   use: {
     ...devices['Desktop Chrome'],
     baseURL: `http://127.0.0.1:${port}`,
@@ -38,12 +42,27 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  projects: [
     // The harness build: local accounts, no reminder sync, no motion (see the README).
-    command: `npx vite build --outDir ${outDir} --mode e2e && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    env: { VITE_RUVO_TEST_HARNESS: '1' },
-    reuseExistingServer: false,
-    timeout: 120_000,
-  },
+    { name: 'harness', testIgnore: 'production/**' },
+    // The build as she gets it: every platform port's web form and the reminder sync run for real.
+    { name: 'production', testMatch: 'production/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${prodPort}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite build --outDir ${outDir} --mode e2e && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      env: { VITE_RUVO_TEST_HARNESS: '1' },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `npx vite build --outDir ${prodOutDir} && npx vite preview --outDir ${prodOutDir} --host 127.0.0.1 --port ${prodPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${prodPort}`,
+      // Cleared, so that a flag left in the shell cannot turn this build into a harness build.
+      env: { VITE_RUVO_TEST_HARNESS: '' },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

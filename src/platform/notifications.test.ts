@@ -1,17 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
+import { pluginProxy } from '../test/plugin_proxy';
 import { CapacitorNotifications, type NotificationsPlugin } from './notifications';
+import { lazyPlugin } from './plugin';
 
+// Shaped like the real plugin: a proxy whose `then` fails, so a promise must never resolve to it.
 function fakePlugin(display: PermissionState | 'prompt-with-rationale' = 'granted') {
-  return {
+  return pluginProxy('LocalNotifications', {
     createChannel: vi.fn(async () => {}),
     requestPermissions: vi.fn(async () => ({ display })),
     cancelAll: vi.fn(async () => {}),
     schedule: vi.fn(async () => ({ notifications: [] })),
-  } satisfies NotificationsPlugin;
+  } satisfies NotificationsPlugin);
 }
 
-const on = (platform: string, plugin: NotificationsPlugin, load = async () => plugin) =>
-  new CapacitorNotifications(load, async () => platform);
+const on = (platform: string, plugin: NotificationsPlugin, load = async () => ({ LocalNotifications: plugin })) =>
+  new CapacitorNotifications(
+    lazyPlugin(load, (m) => m.LocalNotifications),
+    async () => platform,
+  );
 
 describe('CapacitorNotifications', () => {
   it('creates the "reminders" channel, named "Reminders", at default importance on Android only', async () => {
@@ -55,8 +61,10 @@ describe('CapacitorNotifications', () => {
 
   it('cancels through cancelAll, and loads the plugin again after a failed load', async () => {
     const plugin = fakePlugin();
-    const load = vi.fn<() => Promise<NotificationsPlugin>>().mockRejectedValueOnce(new Error('chunk failed'));
-    load.mockResolvedValue(plugin);
+    const load = vi
+      .fn<() => Promise<{ LocalNotifications: NotificationsPlugin }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'));
+    load.mockResolvedValue({ LocalNotifications: plugin });
     const notifications = on('web', plugin, load);
     await expect(notifications.cancelAllPending()).rejects.toThrow('chunk failed');
     await notifications.cancelAllPending();

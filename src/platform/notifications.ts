@@ -5,6 +5,7 @@ import type {
   PermissionStatus,
 } from '@capacitor/local-notifications';
 import { atom } from 'jotai';
+import { type HeldPlugin, lazyPlugin } from './plugin';
 
 /** One notification to show once at a given moment. */
 export interface DeviceNotification {
@@ -42,10 +43,9 @@ export type NotificationsPlugin = Pick<
  * page itself and fire only while it is open; a browser has no way to wake a closed app.
  */
 export class CapacitorNotifications implements NotificationsPort {
-  private plugin: Promise<NotificationsPlugin> | undefined;
-
   constructor(
-    private readonly loadPlugin: () => Promise<NotificationsPlugin>,
+    /** The plugin in its box; the loader keeps it once loaded and tries again after a failed load. */
+    private readonly load: () => Promise<HeldPlugin<NotificationsPlugin>>,
     private readonly platform: () => Promise<string>,
   ) {}
 
@@ -53,16 +53,16 @@ export class CapacitorNotifications implements NotificationsPort {
     // Channels exist only on Android; the web and iOS implementations reject the call.
     if ((await this.platform()) !== 'android') return;
     const channel: Channel = { id: REMINDER_CHANNEL_ID, name: REMINDER_CHANNEL_NAME, importance: DEFAULT_IMPORTANCE };
-    await (await this.load()).createChannel(channel);
+    await (await this.load()).plugin.createChannel(channel);
   }
 
   async requestPermission(): Promise<boolean> {
-    const status: PermissionStatus = await (await this.load()).requestPermissions();
+    const status: PermissionStatus = await (await this.load()).plugin.requestPermissions();
     return status.display === 'granted';
   }
 
   async cancelAllPending(): Promise<void> {
-    await (await this.load()).cancelAll();
+    await (await this.load()).plugin.cancelAll();
   }
 
   async schedule(notification: DeviceNotification): Promise<void> {
@@ -76,24 +76,16 @@ export class CapacitorNotifications implements NotificationsPort {
       schedule: { at: notification.at, allowWhileIdle: true },
       isExactNotification: false,
     };
-    await (await this.load()).schedule({ notifications: [form] });
-  }
-
-  private load(): Promise<NotificationsPlugin> {
-    // A failed load is not kept, so the next call tries again.
-    if (this.plugin === undefined) {
-      this.plugin = this.loadPlugin();
-      this.plugin.catch(() => {
-        this.plugin = undefined;
-      });
-    }
-    return this.plugin;
+    await (await this.load()).plugin.schedule({ notifications: [form] });
   }
 }
 
 /** The device's notifications; the plugin is loaded on first use, off the first screen's path. */
 export const deviceNotifications: NotificationsPort = new CapacitorNotifications(
-  () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications),
+  lazyPlugin(
+    () => import('@capacitor/local-notifications'),
+    (m) => m.LocalNotifications,
+  ),
   () => import('@capacitor/core').then((m) => m.Capacitor.getPlatform()),
 );
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { lazyPlugin } from './plugin';
 
 /** The key of the account's refresh token. */
 export const REFRESH_TOKEN_KEY = 'ruvo.refreshToken';
@@ -14,19 +15,22 @@ export interface SecureStore {
 /** The phone's encrypted key-value store (Keychain on iOS, the Android Keystore), through the Capacitor plugin. */
 class DeviceSecureStore implements SecureStore {
   // Loaded on first use: the plugin's code has no place in a browser build's first chunk.
-  private readonly plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  private readonly load = lazyPlugin(
+    () => import('@aparajita/capacitor-secure-storage'),
+    (m) => m.SecureStorage,
+  );
 
   async read(key: string): Promise<string | undefined> {
-    const value = await (await this.plugin).getItem(key);
+    const value = await (await this.load()).plugin.getItem(key);
     return value ?? undefined;
   }
 
   async write(key: string, value: string): Promise<void> {
-    await (await this.plugin).setItem(key, value);
+    await (await this.load()).plugin.setItem(key, value);
   }
 
   async delete(key: string): Promise<void> {
-    await (await this.plugin).removeItem(key);
+    await (await this.load()).plugin.removeItem(key);
   }
 }
 
