@@ -1,9 +1,8 @@
 import { createStore } from 'jotai';
-import { CalendarDay, DaySet } from '../src/data/calendar_day';
-import { addDays, dateKey } from '../src/data/cycle_engine';
+import { addDays } from '../src/data/cycle_engine';
 import { LocalStore } from '../src/data/local_store';
-import { AppData, DayLog, type Intensity } from '../src/data/models';
-import { CycleSettings, LogPrefs, UserProfile } from '../src/data/profile';
+import { DayLog } from '../src/data/models';
+import { CycleSettings, LogPrefs } from '../src/data/profile';
 import { MemoryPreferences } from '../src/platform/preferences';
 import { AuthService } from '../src/services/auth_service';
 import {
@@ -14,34 +13,7 @@ import {
   sharedPrefsProvider,
 } from '../src/state/app_state';
 import { formatMs } from './harness';
-
-const today = CalendarDay.fromFields(2026, 12, 21);
-const items = ['feelings.happy', 'symptoms.cramps', 'cravings.sweets', 'gut.gas', 'sleep.great', 'activities.yoga'];
-
-// Ten years with a log on every day and a period every 28 days.
-function tenYearRecord(): AppData {
-  const logs = new Map<string, DayLog>();
-  const periodDays: CalendarDay[] = [];
-  for (let i = 3650; i > 0; i--) {
-    const date = addDays(today, -i);
-    const entries = new Map<string, Intensity | undefined>();
-    for (let k = 0; k < 3; k++) entries.set(items[(i + k) % items.length] as string, k === 0 ? 'moderate' : undefined);
-    const temperature = i % 3 === 0 ? 36.4 + (i % 7) / 10 : undefined;
-    logs.set(
-      dateKey(date),
-      new DayLog(date, { entries, notes: i % 5 === 0 ? 'Tired, early night' : '', water: i % 9, temperature }),
-    );
-    if (i % 28 < 5) periodDays.push(date);
-  }
-  return new AppData({
-    localeCode: 'en',
-    settings: new CycleSettings(28, 5, 'track'),
-    periodDays: DaySet.of(periodDays),
-    logs,
-    profile: new UserProfile({ name: 'Bench' }),
-    logPrefs: new LogPrefs(),
-  });
-}
+import { tenYearRecord, today } from './ten_year_record';
 
 async function median(name: string, runs: number, fn: (i: number) => unknown): Promise<void> {
   const samples: number[] = [];
