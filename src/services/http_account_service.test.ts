@@ -18,8 +18,11 @@ interface Recorded {
   body: unknown;
 }
 
-/** A reply: a status with a JSON or raw body, or 'hang' for a server that never answers. */
-type Reply = { status?: number; json?: unknown; raw?: string | Uint8Array } | 'hang';
+/**
+ * A reply: a status with a JSON or raw body (left `open` when the server sends it and then
+ * never ends the answer), or 'hang' for a server that never answers.
+ */
+type Reply = { status?: number; json?: unknown; raw?: string | Uint8Array; open?: boolean } | 'hang';
 type Step = Reply | (() => Promise<Reply>);
 
 /** An account server on 127.0.0.1 that answers each route from its script and records every request. */
@@ -50,7 +53,8 @@ class ScriptedServer {
         if (reply === 'hang') return;
         const body = reply?.raw ?? (reply?.json === undefined ? '' : JSON.stringify(reply.json));
         res.writeHead(reply?.status ?? 404, { 'Content-Type': 'application/json' });
-        res.end(body);
+        if (reply?.open === true) res.write(body);
+        else res.end(body);
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -240,12 +244,79 @@ describe('errors', () => {
     expect([gone.error, gone.status]).toEqual(['network', undefined]);
   });
 
-  it('a server that echoes the token back cannot put it into the error', async () => {
-    server.on(REFRESH, { status: 200, json: { accessToken: 'access-2' } });
-    server.on(DELETE_ME, { status: 500, json: { error: 'boom', message: 'token access-2 is odd' } });
+  it('a server that echoes any token it has seen cannot put it into the error, whatever request it answers', async () => {
+    server.on(REFRESH, { status: 200, json: { accessToken: 'access-2', refreshToken: 'refresh-2' } });
+    const echo = 'tokens refresh-1 refresh-2 access-2';
+    server.on(DELETE_ME, { status: 500, json: { error: `boom refresh-2`, message: echo } });
     const error = await failure(setup({ token: 'refresh-1' }).service.requestDeletion());
-    expect(error.error).toBe('boom');
-    expect(String(error)).not.toContain('access-2');
+    expect([error.error, error.serverMessage]).toEqual(['boom [redacted]', 'tokens [redacted] [redacted] [redacted]']);
+    expect(String(error)).not.toMatch(/refresh-|access-/);
+  });
+
+  it('cuts a long server code and message to a few hundred characters, after taking the tokens out', async () => {
+    const token = `refresh-${'t'.repeat(40)}`;
+    // The token straddles the cut: cutting first would leave its first part in the text.
+    server.on(REFRESH, { status: 500, json: { error: 'e'.repeat(5000), message: `${'m'.repeat(280)}${token}` } });
+    server.on(GET_ME, { status: 401 });
+    const { service } = setup({ token });
+    const error = await failure(service.requestDeletion());
+    expect(error.error.length).toBeLessThanOrEqual(100);
+    expect(error.serverMessage?.length).toBeLessThanOrEqual(300);
+    expect(error.serverMessage).not.toContain('refresh-');
+    expect(String(error).length).toBeLessThan(500);
+  });
+
+  it.each<[string, Reply]>([
+    ['a body that never ends', { status: 200, raw: '{"resendAfter":', open: true }],
+    ['headers and then nothing', { status: 200, raw: '', open: true }],
+  ])('the time-out covers the whole answer: %s is "network"', async (_, reply) => {
+    server.on(START, reply);
+    const error = await failure(setup({ timeoutMs: 100 }).service.requestEmailCode('ana@example.org'));
+    expect([error.error, error.status]).toEqual(['network', undefined]);
+  });
+
+  it.each<[string, typeof fetch]>([
+    ['never answers', () => new Promise<Response>(() => {})],
+    // A body whose stream never closes, from a fetch that takes no notice of the abort.
+    ['streams a body without end', async () => new Response(new ReadableStream({ pull: () => new Promise(() => {}) }))],
+  ])('the time-out holds when the platform’s fetch ignores the abort and %s', async (_, fetch) => {
+    const service = new HttpAccountService({
+      prefs: new MemoryPreferences(),
+      secureStore: new MemorySecureStore(),
+      baseUrl: server.base,
+      fetch,
+      timeoutMs: 50,
+    });
+    const error = await failure(service.requestEmailCode('ana@example.org'));
+    expect(error.error).toBe('network');
+  });
+
+  it('refuses an answer above 64 KiB as a bad response without reading the rest, and reads one below it', async () => {
+    const big = `{"resendAfter":5,"pad":"${'x'.repeat(70 * 1024)}`;
+    // The answer never ends: a client that read on would wait for the time-out instead.
+    server.on(
+      START,
+      { status: 200, raw: big, open: true },
+      { status: 200, json: { resendAfter: 5, pad: 'x'.repeat(60 * 1024) } },
+    );
+    const { service } = setup({ timeoutMs: 5000 });
+    const error = await failure(service.requestEmailCode('ana@example.org'));
+    expect([error.error, error.status]).toEqual(['bad_response', 200]);
+    expect((await service.requestEmailCode('ana@example.org')).resendAfter).toBe(5);
+  });
+
+  it('refuses an answer that declares more than 64 KiB before reading its body', async () => {
+    const service = new HttpAccountService({
+      prefs: new MemoryPreferences(),
+      secureStore: new MemorySecureStore(),
+      baseUrl: server.base,
+      fetch: async () =>
+        new Response(new ReadableStream({ pull: () => new Promise(() => {}) }), {
+          headers: { 'Content-Length': String(10 * 1024 * 1024) },
+        }),
+      timeoutMs: 5000,
+    });
+    expect((await failure(service.requestEmailCode('ana@example.org'))).error).toBe('bad_response');
   });
 });
 
@@ -394,6 +465,15 @@ describe('restoring the session at start', () => {
     await service.restore();
     expect(seen).toEqual(['old@example.org', undefined]);
     expect(server.requests).toEqual([]);
+  });
+
+  it('logs a failed restore without any token the server echoes, from this request or an earlier one', async () => {
+    // The second refresh carries refresh-2; its answer echoes the first token and the access token.
+    server.on(REFRESH, refreshed, { status: 503, json: { error: 'down', message: 'refresh-1 access-2 refresh-2' } });
+    server.on(GET_ME, { status: 401 });
+    const { service, logs } = setup({ token: 'refresh-1', session: cached });
+    await service.restore();
+    expect(logs).toEqual(['account restore: AuthApiError(down, 503, [redacted] [redacted] [redacted])']);
   });
 
   it('offline, keeps the cached account and logs the failure without the token', async () => {

@@ -18,17 +18,21 @@ import { ValueStream } from './value_stream';
 export const DEFAULT_ACCOUNT_SERVER = 'https://accounts.ruvo.app/api';
 
 const TIMEOUT_MS = 20_000;
+/** The largest answer read; every answer of the account server is a few hundred bytes. */
+export const MAX_ANSWER_BYTES = 64 * 1024;
+/** The longest server code and message kept in an error: enough to read, too short to carry a record. */
+const MAX_CODE_CHARS = 100;
+const MAX_MESSAGE_CHARS = 300;
 const DAY_MS = 86_400_000;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '[::1]', 'localhost']);
 
 type Json = Record<string, unknown>;
 type Method = 'GET' | 'POST' | 'DELETE';
 
-/** A server's answer, read whole, with the secrets the request carried so that none is echoed into an error. */
+/** A server's answer, read whole. */
 interface Answer {
   readonly status: number;
   readonly bytes: Uint8Array;
-  readonly secrets: readonly string[];
 }
 
 /**
@@ -64,10 +68,49 @@ function dateFrom(value: unknown): Date | undefined {
   return Number.isNaN(at.getTime()) ? undefined : at;
 }
 
-function redacted(text: string, secrets: readonly string[]): string {
+/** The text with every secret taken out, then cut to length (after, so that no cut leaves part of a secret). */
+function redacted(text: string, secrets: Iterable<string>, maxChars: number): string {
   let out = text;
   for (const secret of secrets) if (secret !== '') out = out.split(secret).join('[redacted]');
-  return out;
+  return out.length > maxChars ? `${out.slice(0, maxChars - 1)}…` : out;
+}
+
+/**
+ * The body of an answer, refused as a bad response once it grows past the limit: the rest
+ * is never read. Its reader is handed out so that a time-out can cancel it.
+ */
+async function readBounded(response: Response, onReader: (reader: ReadableStreamDefaultReader<Uint8Array>) => void) {
+  const declared = Number(response.headers.get('Content-Length'));
+  if (Number.isFinite(declared) && declared > MAX_ANSWER_BYTES) {
+    void response.body?.cancel().catch(() => {});
+    throw new AuthApiError('bad_response', undefined, response.status);
+  }
+  if (response.body === null) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > MAX_ANSWER_BYTES) throw new AuthApiError('bad_response', undefined, response.status);
+    return bytes;
+  }
+  const reader = response.body.getReader();
+  onReader(reader);
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > MAX_ANSWER_BYTES) {
+      void reader.cancel().catch(() => {});
+      throw new AuthApiError('bad_response', undefined, response.status);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }
 
 export interface HttpAccountServiceOptions {
@@ -75,7 +118,7 @@ export interface HttpAccountServiceOptions {
   secureStore: SecureStore;
   fetch?: typeof fetch;
   baseUrl?: string;
-  /** How long an answer may take to arrive, whole. */
+  /** How long an answer may take to arrive, whole, body included. */
   timeoutMs?: number;
   /** The debug log; it never receives a token. */
   log?: (message: string) => void;
@@ -99,6 +142,9 @@ export class HttpAccountService implements AccountService {
   private disposed = false;
 
   private accessToken: string | undefined;
+  // Every token this service has held or sent: a server may echo any of them, in the answer
+  // to any request, and none may reach an error or a log line.
+  private readonly tokens = new Set<string>();
   private refreshing: Promise<boolean> | undefined;
   // Moves on whenever a session ends or begins, so that a refresh or restore that was
   // already under way cannot bring back the session she has just left.
@@ -199,7 +245,7 @@ export class HttpAccountService implements AccountService {
       if (account === undefined) await this._endSession();
       else await this._setAccount(account);
     } catch (error) {
-      this.log(`account restore: ${redacted(String(error), this.accessToken === undefined ? [] : [this.accessToken])}`);
+      this.log(`account restore: ${redacted(String(error), this.tokens, MAX_CODE_CHARS + MAX_MESSAGE_CHARS + 100)}`);
     }
   }
 
@@ -214,27 +260,46 @@ export class HttpAccountService implements AccountService {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
     if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
-    const secrets = [bearer, body?.refreshToken].filter((s): s is string => typeof s === 'string');
+    for (const secret of [bearer, body?.refreshToken]) if (typeof secret === 'string') this.tokens.add(secret);
 
     const controller = new AbortController();
     this.inFlight.add(controller);
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    try {
-      const response = await this.fetchFn(this.baseUrl + path, {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        signal: controller.signal,
-        // A redirect could carry the request, tokens and all, to another address.
-        redirect: 'error',
-        credentials: 'omit',
-        cache: 'no-store',
+    let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+    // The time-out (and disposal) ends the wait itself, body included: a platform's fetch may
+    // ignore the abort, or go on streaming a body after it.
+    const cutOff = new Promise<never>((_, reject) => {
+      controller.signal.addEventListener('abort', () => {
+        void reader?.cancel().catch(() => {});
+        reject(new AuthApiError('network'));
       });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, bytes, secrets };
-    } catch {
-      // The cause is dropped: no part of the request, and so no token, reaches the error.
-      throw new AuthApiError('network');
+    });
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    const exchange = async (): Promise<Answer> => {
+      let response: Response;
+      try {
+        response = await this.fetchFn(this.baseUrl + path, {
+          method,
+          headers,
+          body: body === undefined ? undefined : JSON.stringify(body),
+          signal: controller.signal,
+          // A redirect could carry the request, tokens and all, to another address.
+          redirect: 'error',
+          credentials: 'omit',
+          cache: 'no-store',
+        });
+      } catch {
+        // The cause is dropped: no part of the request, and so no token, reaches the error.
+        throw new AuthApiError('network');
+      }
+      try {
+        return { status: response.status, bytes: await readBounded(response, (r) => (reader = r)) };
+      } catch (error) {
+        if (error instanceof AuthApiError) throw error;
+        throw new AuthApiError('network');
+      }
+    };
+    try {
+      return await Promise.race([exchange(), cutOff]);
     } finally {
       clearTimeout(timer);
       this.inFlight.delete(controller);
@@ -253,9 +318,10 @@ export class HttpAccountService implements AccountService {
   private _error(answer: Answer): AuthApiError {
     const json = this._json(answer);
     const code = nonEmptyString(json.error);
-    const message = typeof json.message === 'string' ? redacted(json.message, answer.secrets) : undefined;
+    const message =
+      typeof json.message === 'string' ? redacted(json.message, this.tokens, MAX_MESSAGE_CHARS) : undefined;
     return new AuthApiError(
-      code === undefined ? `http_${answer.status}` : redacted(code, answer.secrets),
+      code === undefined ? `http_${answer.status}` : redacted(code, this.tokens, MAX_CODE_CHARS),
       message,
       answer.status,
     );
@@ -289,6 +355,7 @@ export class HttpAccountService implements AccountService {
     const generation = this.generation;
     const token = await this.secureStore.read(REFRESH_TOKEN_KEY);
     if (token === undefined) return false;
+    this.tokens.add(token);
     const answer = await this._send('POST', '/auth/refresh', { refreshToken: token });
     // She signed out or in meanwhile: these tokens belong to a session that is over.
     if (generation !== this.generation) return false;
@@ -304,6 +371,7 @@ export class HttpAccountService implements AccountService {
   private async _saveTokens(json: Json): Promise<void> {
     this.accessToken = nonEmptyString(json.accessToken);
     const refreshToken = nonEmptyString(json.refreshToken);
+    for (const token of [this.accessToken, refreshToken]) if (token !== undefined) this.tokens.add(token);
     if (refreshToken !== undefined) await this.secureStore.write(REFRESH_TOKEN_KEY, refreshToken);
   }
 
