@@ -28,4 +28,9 @@ export const appScreens: HomeShellSlots = {
     (await import('../features/calendar/period_editor')).openEditPeriod(navigator, store),
   openChat: placeholderSlots.openChat,
   openHormones: placeholderSlots.openHormones,
+  openSettings: async (navigator, store) =>
+    (await import('../features/settings/settings_screen')).openSettings(navigator, store),
+  openReminderSettings: async (navigator, store) =>
+    (await import('../features/settings/reminder_settings_screen')).openReminderSettings(navigator, store),
+  openData: placeholderSlots.openData,
 };

@@ -3,6 +3,7 @@ import { atomWithObservable } from 'jotai/utils';
 import { AppDataNotifier, type Store, sharedPrefsProvider } from '../state/app_state';
 import { type Account, type AccountService, mergedKey } from './account_service';
 import { createAccountService } from './account_service_factory';
+import { reminderSchedulerProvider } from './reminders/reminder_scheduler';
 
 /** The account service of this build: the local one under the test harness, else the server-backed one. */
 export const accountServiceProvider = atom<AccountService>((get: Getter) =>
@@ -44,7 +45,18 @@ export async function signInAndMerge(
   return account;
 }
 
-/** Erases her record from the phone, as signing out without keeping it asks. */
-export function eraseLocalData(store: Store): Promise<void> {
-  return AppDataNotifier.of(store).deleteEverything();
+/**
+ * Erases her record from the phone (deleting all her data, or signing out without keeping
+ * it), and the reminders planned from it. The root view drops the home shell, and its
+ * reminder sync, before that sync would plan again, so the reminders are cancelled here.
+ * The account stays as it is.
+ */
+export async function eraseLocalData(store: Store, log: (message: string) => void = console.debug): Promise<void> {
+  await AppDataNotifier.of(store).deleteEverything();
+  try {
+    await store.get(reminderSchedulerProvider).replaceAll([]);
+  } catch (error) {
+    // A phone that refuses only keeps reminders that the next plan replaces.
+    log(`reminders: ${String(error)}`);
+  }
 }

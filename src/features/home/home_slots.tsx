@@ -1,9 +1,12 @@
+import { useStore } from 'jotai';
 import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { CalendarDay } from '../../data/calendar_day';
 import type { LogCategory } from '../../data/models';
 import type { Store } from '../../state/app_state';
-import { RuvoAppBar } from '../../ui/controls';
-import type { Navigator } from '../../ui/navigator';
+import { RoundIconButton, RuvoAppBar } from '../../ui/controls';
+import { LineIcon } from '../../ui/icons';
+import { useL10n } from '../../ui/labels';
+import { type Navigator, useNavigator } from '../../ui/navigator';
 
 /** How the daily log opens: at a category, or scrolled to its extras (temperature and notes). */
 export interface OpenLogOptions {
@@ -26,6 +29,9 @@ export interface HomeShellSlots {
   openEditPeriod(navigator: Navigator, store: Store): Promise<unknown>;
   openChat(navigator: Navigator, store: Store, question?: string): Promise<unknown>;
   openHormones(navigator: Navigator, store: Store, cycleDay: number, cycleLength: number): Promise<unknown>;
+  openSettings(navigator: Navigator, store: Store): Promise<unknown>;
+  openReminderSettings(navigator: Navigator, store: Store): Promise<unknown>;
+  openData(navigator: Navigator, store: Store): Promise<unknown>;
 }
 
 function placeholderId(name: string): string {
@@ -57,7 +63,38 @@ function PlaceholderTab({ name }: { name: string }) {
 
 const CalendarPlaceholder = () => <PlaceholderTab name="calendar" />;
 const CirclePlaceholder = () => <PlaceholderTab name="circle" />;
-const ProfilePlaceholder = () => <PlaceholderTab name="profile" />;
+/** Until the profile tab is built, its place carries the gear to the settings. */
+function ProfilePlaceholder() {
+  const l = useL10n();
+  const navigator = useNavigator();
+  const store = useStore();
+  const slots = useHomeSlots();
+  return (
+    <>
+      <PlaceholderTab name="profile" />
+      <div style={{ position: 'absolute', insetInline: 0, top: 0 }}>
+        <RuvoAppBar
+          automaticallyImplyLeading={false}
+          actions={
+            <RoundIconButton
+              icon={<GearIcon />}
+              tooltip={l.navSettings}
+              testId="open-settings"
+              onTap={() => void slots.openSettings(navigator, store)}
+            />
+          }
+        />
+      </div>
+    </>
+  );
+}
+
+const GearIcon = () => (
+  <LineIcon>
+    <circle cx="12" cy="12" r="3" />
+    <path d="M19.4 15a1.7 1.7 0 00.3 1.8l.1.1a2 2 0 11-2.8 2.8l-.1-.1a1.7 1.7 0 00-1.8-.3 1.7 1.7 0 00-1 1.5V21a2 2 0 11-4 0v-.1a1.7 1.7 0 00-1.1-1.5 1.7 1.7 0 00-1.8.3l-.1.1a2 2 0 11-2.8-2.8l.1-.1a1.7 1.7 0 00.3-1.8 1.7 1.7 0 00-1.5-1H3a2 2 0 110-4h.1a1.7 1.7 0 001.5-1.1 1.7 1.7 0 00-.3-1.8l-.1-.1a2 2 0 112.8-2.8l.1.1a1.7 1.7 0 001.8.3H9a1.7 1.7 0 001-1.5V3a2 2 0 114 0v.1a1.7 1.7 0 001 1.5 1.7 1.7 0 001.8-.3l.1-.1a2 2 0 112.8 2.8l-.1.1a1.7 1.7 0 00-.3 1.8V9a1.7 1.7 0 001.5 1H21a2 2 0 110 4h-.1a1.7 1.7 0 00-1.5 1z" />
+  </LineIcon>
+);
 
 function openPlaceholder(navigator: Navigator, name: string, kind: 'page' | 'fullscreenDialog' = 'page') {
   return navigator.push(kind, () => <PlaceholderPage name={name} />, { label: name });
@@ -74,6 +111,9 @@ export const placeholderSlots: HomeShellSlots = {
   openEditPeriod: (navigator) => openPlaceholder(navigator, 'period editor', 'fullscreenDialog'),
   openChat: (navigator) => openPlaceholder(navigator, 'chat'),
   openHormones: (navigator) => openPlaceholder(navigator, 'hormones'),
+  openSettings: (navigator) => openPlaceholder(navigator, 'settings'),
+  openReminderSettings: (navigator) => openPlaceholder(navigator, 'reminder settings'),
+  openData: (navigator) => openPlaceholder(navigator, 'data'),
 };
 
 const SlotsContext = createContext<HomeShellSlots>(placeholderSlots);

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../../data/cycle_engine';
+import { FakeNotifications, notificationsProvider } from '../../platform/notifications';
+import { appDataProvider } from '../../state/app_state';
 import { day } from '../../test/records';
+import { testStore } from '../../test/render';
 import {
   type Answers,
   canShowNextMonth,
@@ -9,6 +12,7 @@ import {
   monthOf,
   stepColor,
   todayStatus,
+  writeAnswers,
 } from './onboarding_flow';
 
 const today = day(2025, 5, 15);
@@ -56,5 +60,20 @@ describe('the months of the last-period page', () => {
     ]);
     expect(shown.map((m) => canShowPreviousMonth(m, january))).toEqual([true, true, true, false]);
     expect(shown.map((m) => canShowNextMonth(m, january))).toEqual([false, true, true, true]);
+  });
+});
+
+describe('writeAnswers', () => {
+  it.each([
+    ['asks the phone once when she turned reminders on', true, false, ['prepare', 'requestPermission']],
+    ['asks nothing when she chose later', false, false, []],
+    ['asks nothing under the test harness', true, true, []],
+  ])('%s', async (_what, reminders, testHarness, calls) => {
+    const { store } = testStore();
+    const device = new FakeNotifications();
+    store.set(notificationsProvider, device);
+    await writeAnswers(store, answers({ lastPeriod: addDays(today, -3), reminders }), { testHarness });
+    expect(device.log).toEqual(calls);
+    expect(store.get(appDataProvider).profile.notifyPeriod).toBe(reminders);
   });
 });

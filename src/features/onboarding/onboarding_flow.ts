@@ -2,8 +2,10 @@ import { CalendarDay } from '../../data/calendar_day';
 import { addDays, CycleEngine, type DayStatus, dateOnly } from '../../data/cycle_engine';
 import type { EntryKey, Intensity } from '../../data/models';
 import type { Goal } from '../../data/profile';
+import { reminderSchedulerProvider } from '../../services/reminders/reminder_scheduler';
 import { AppDataNotifier, type Store } from '../../state/app_state';
 import { type Argb, RuvoColors } from '../../ui/colors';
+import { inTestHarness } from '../../ui/harness';
 
 // The rules of the first-run questions that do not depend on how they are drawn.
 
@@ -148,7 +150,11 @@ export function canShowNextMonth(shown: CalendarDay, today: CalendarDay): boolea
  * does not cover, laid over the profile that operation produced, so that the partner code,
  * the trimmed name and the reminder switches it set are kept.
  */
-export async function writeAnswers(store: Store, a: Answers): Promise<void> {
+export async function writeAnswers(
+  store: Store,
+  a: Answers,
+  { testHarness = inTestHarness }: { testHarness?: boolean } = {},
+): Promise<void> {
   const notifier = AppDataNotifier.of(store);
   const lastPeriod = a.lastPeriod;
   // The last-period step cannot be passed without a day, so this holds on the privacy step.
@@ -170,4 +176,7 @@ export async function writeAnswers(store: Store, a: Answers): Promise<void> {
       dueDate: a.goal === 'pregnancy' ? addDays(lastPeriod, PREGNANCY_DAYS) : undefined,
     }),
   );
+  // Reminders she turned on here would be scheduled and never shown on a phone that asks
+  // first; the answer is not needed, the scheduler does what the phone allows.
+  if (a.reminders && !testHarness) await store.get(reminderSchedulerProvider).requestPermission();
 }
