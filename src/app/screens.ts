@@ -33,4 +33,7 @@ export const appScreens: HomeShellSlots = {
   openReminderSettings: async (navigator, store) =>
     (await import('../features/settings/reminder_settings_screen')).openReminderSettings(navigator, store),
   openData: placeholderSlots.openData,
+  openRecapStory: placeholderSlots.openRecapStory,
+  openVibe: placeholderSlots.openVibe,
+  openProgress: placeholderSlots.openProgress,
 };

@@ -32,6 +32,17 @@ export interface HomeShellSlots {
   openSettings(navigator: Navigator, store: Store): Promise<unknown>;
   openReminderSettings(navigator: Navigator, store: Store): Promise<unknown>;
   openData(navigator: Navigator, store: Store): Promise<unknown>;
+  /** Her finished cycle told as a story: its first and last day, its period length and its number. */
+  openRecapStory(
+    navigator: Navigator,
+    store: Store,
+    start: Date,
+    end: Date,
+    periodLength: number,
+    cycleNumber: number,
+  ): Promise<unknown>;
+  openVibe(navigator: Navigator, store: Store): Promise<unknown>;
+  openProgress(navigator: Navigator, store: Store): Promise<unknown>;
 }
 
 function placeholderId(name: string): string {
@@ -114,6 +125,9 @@ export const placeholderSlots: HomeShellSlots = {
   openSettings: (navigator) => openPlaceholder(navigator, 'settings'),
   openReminderSettings: (navigator) => openPlaceholder(navigator, 'reminder settings'),
   openData: (navigator) => openPlaceholder(navigator, 'data'),
+  openRecapStory: (navigator) => openPlaceholder(navigator, 'recap story', 'fullscreenDialog'),
+  openVibe: (navigator) => openPlaceholder(navigator, 'vibe'),
+  openProgress: (navigator) => openPlaceholder(navigator, 'progress'),
 };
 
 const SlotsContext = createContext<HomeShellSlots>(placeholderSlots);

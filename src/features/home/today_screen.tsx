@@ -7,7 +7,15 @@ import { AppDataNotifier, todayProvider } from '../../state/app_state';
 import { useAppDataSelect, useForecast, useLocaleCode, useToday } from '../../state/hooks';
 import { css, Palette, RuvoColors, white, white54, white70 } from '../../ui/colors';
 import { showConfetti } from '../../ui/confetti';
-import { GlassCard, RoundIconButton, RuvoAppBar, Sparkle, TopGlow, useScrolledUnder } from '../../ui/controls';
+import {
+  GlassCard,
+  RoundIconButton,
+  RuvoAppBar,
+  SectionHeader,
+  Sparkle,
+  TopGlow,
+  useScrolledUnder,
+} from '../../ui/controls';
 import { DayStrip } from '../../ui/day_strip';
 import { useL10n } from '../../ui/labels';
 import { CountUp, Reveal, useReduceMotion } from '../../ui/motion';
@@ -15,12 +23,19 @@ import { useNavigator } from '../../ui/navigator';
 import { NightSky } from '../../ui/night_sky';
 import { showPeriodWave } from '../../ui/period_wave';
 import { RuvoType } from '../../ui/type';
+import { AskRuvoCard } from './ask_ruvo_card';
 import { DotRing } from './dot_ring';
+import { FactCards } from './fact_cards';
+import { FeelingSection } from './feeling_section';
 import { useHomeSlots } from './home_slots';
 import { HormoneWaves } from './hormone_waves';
+import { MoodCheckInCard } from './mood_check_in';
 import { PregnancyHero } from './pregnancy_hero';
+import { RecapCard } from './recap_card';
 import { GlassPill, headlineOf, InfoRow, PhasePills, periodDayNumber, phaseTip } from './today_parts';
+import { VibeCard } from './vibe_card';
 import { useDelay, useMounted } from './view_hooks';
+import { WellnessRow } from './wellness_row';
 
 /** How long the refreshed list keeps its spinning moon. */
 export const REFRESH_HOLD_MS = 700;
@@ -38,6 +53,8 @@ const capsStyle = (text: string): CSSProperties => ({
   fontWeight: 600,
   letterSpacing: RuvoType.spacing(text, 2.4),
 });
+
+const Padded16 = ({ children }: { children: ReactNode }) => <div style={{ paddingInline: 16 }}>{children}</div>;
 
 /** Where she stands today: the ring and its countdown (or her pregnancy), the phase, and the key dates. */
 export function TodayScreen() {
@@ -190,8 +207,52 @@ export function TodayScreen() {
     );
   }
   gap('gap-cards', 36);
-  // The day's cards (feelings, mood check-in, water and sleep, vibe, facts, the assistant and
-  // the recap) take their places here, each with the spacing it brings.
+  add('feelings', <FeelingSection phase={status.phase} />);
+  gap('gap-mood', 20);
+  add(
+    'mood',
+    <Padded16>
+      <MoodCheckInCard />
+    </Padded16>,
+  );
+  gap('gap-wellness', 12);
+  add(
+    'wellness',
+    <Padded16>
+      <WellnessRow />
+    </Padded16>,
+  );
+  gap('gap-vibe', 28);
+  add(
+    'vibe',
+    <Padded16>
+      <VibeCard phase={status.phase} />
+    </Padded16>,
+  );
+  if (status.phase !== undefined) {
+    add(
+      'facts',
+      <>
+        <SectionHeader title={l.todayForYou} />
+        <FactCards phase={status.phase} cycleDay={cycleDay ?? 1} cycleLength={forecast.cycleLength} />
+      </>,
+    );
+  }
+  gap('gap-ask', 16);
+  add(
+    'ask',
+    <Padded16>
+      <AskRuvoCard />
+    </Padded16>,
+  );
+  gap('gap-recap', 16);
+  add(
+    'recap',
+    <Padded16>
+      <RecapCard />
+    </Padded16>,
+  );
+  gap('gap-key-dates', 20);
   add(
     'key-dates',
     <div style={{ paddingInline: 16 }}>

@@ -1,0 +1,73 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { addDays, dateOnly } from '../../data/cycle_engine';
+import { css, Palette, RuvoColors, white } from '../../ui/colors';
+import { lunarFraction, MoonDot } from '../../ui/moon';
+import { dotBoxSize } from './card_rules';
+
+export interface CycleDotRowProps {
+  /** The cycle's first day. */
+  start: Date;
+  cycleLength: number;
+  periodLength: number;
+  /** A day number (from 1) to ring in white. */
+  highlight?: number;
+}
+
+const DOT_GAP = 1.5;
+const ROW_GAP = 4;
+
+/** The row's own width, followed as it changes. */
+function useWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width };
+}
+
+/** One cycle as a wrapping row of moons, one a day, each in the real moon's phase of that day. */
+export function CycleDotRow({ start, cycleLength, periodLength, highlight }: CycleDotRowProps) {
+  const { ref, width } = useWidth();
+  const days = Math.max(0, Math.floor(cycleLength));
+  const box = dotBoxSize(width ?? Number.POSITIVE_INFINITY, days);
+  const first = dateOnly(start);
+  return (
+    <div
+      ref={ref}
+      data-cycle-dots={days}
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: DOT_GAP, rowGap: ROW_GAP }}
+    >
+      {Array.from({ length: days }, (_, index) => {
+        const i = index + 1;
+        const color = i <= periodLength ? Palette.periodPink : RuvoColors.forCycleDay(i, days, periodLength);
+        const ringed = i === highlight;
+        const size = box - 1.5 - (ringed ? 2 : 0);
+        return (
+          <span
+            key={i}
+            data-day={i}
+            data-ringed={ringed || undefined}
+            style={{
+              display: 'grid',
+              placeItems: 'center',
+              width: box - 1.5,
+              height: box - 1.5,
+              boxSizing: 'border-box',
+              borderRadius: '50%',
+              border: ringed ? `1px solid ${css(white)}` : undefined,
+            }}
+          >
+            <MoonDot phase={lunarFraction(addDays(first, index))} color={color} size={Math.max(0.5, size)} />
+          </span>
+        );
+      })}
+    </div>
+  );
+}
