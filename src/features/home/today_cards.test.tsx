@@ -23,6 +23,7 @@ import { FeelingSection } from './feeling_section';
 import { type HomeShellSlots, HomeSlotsProvider } from './home_slots';
 import { MoodCheckInCard } from './mood_check_in';
 import { RecapCard } from './recap_card';
+import { TodayScreen } from './today_screen';
 import { VibeCard } from './vibe_card';
 import { WellnessRow } from './wellness_row';
 
@@ -401,5 +402,27 @@ describe('FactCards and the fact story', () => {
     expect(story().dataset.index).toBe('1');
     tap(300);
     expect(story().dataset.index).toBe('0');
+  });
+});
+
+describe('the cards on the Today tab', () => {
+  const cardKeys = ['mood', 'water-card', 'sleep-card', 'vibe-card', 'fact-0', 'fact-1', 'ask-ruvo-card', 'recap-card'];
+  const shownInOrder = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid]')]
+      .map((el) => el.dataset.testid as string)
+      .filter((id) => cardKeys.includes(id));
+
+  it('stand below the chance line in their order, the facts only when today has a phase', () => {
+    const settings = JSON.stringify({ cycleLength: 28, periodLength: 5, goal: 'track' });
+    const { unmount } = renderCard(<TodayScreen />, {
+      settings,
+      periodDays: [...run(day(2025, 2, 1), 5), ...run(day(2025, 3, 1), 5)],
+    });
+    expect(shownInOrder()).toEqual(cardKeys);
+    expect(screen.getByText('TODAY FOR YOU')).toBeTruthy();
+    unmount();
+    renderCard(<TodayScreen />, { settings });
+    expect(shownInOrder()).toEqual(['mood', 'water-card', 'sleep-card', 'vibe-card', 'ask-ruvo-card']);
+    expect(screen.queryByText('TODAY FOR YOU')).toBeNull();
   });
 });
