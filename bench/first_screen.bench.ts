@@ -1,97 +1,163 @@
-// Navigation to the first drawn screen in headless Chromium on the production build,
-// beside an empty page served the same way, and the gzipped JavaScript of that screen.
-import { execSync, spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+// The first screen in headless Chromium on the production build, beside an empty page
+// served the same way: for a new user and for a returning user with a 10-year record.
+// Every figure is taken in the page itself, so the bench's own tools cost the page nothing:
+// - the first screen is the browser's first contentful paint (index.html paints the splash
+//   before any script runs), for the app and the empty page alike;
+// - React's splash is marked by a MutationObserver the moment its root view is committed;
+// - the JavaScript counted is what finished loading before that mark, gzipped.
+// The runs are interleaved and the figures are medians of the same run. It also writes a
+// screenshot of the first frame drawn without scripts and one of React's splash, to compare.
+// Settings: RUVO_BENCH_PORT (default 4391), RUVO_BENCH_RUNS (default 15).
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { formatMs } from './harness';
+import { type Browser, chromium } from '@playwright/test';
+import { LocalStore } from '../src/data/local_store';
+import { MemoryPreferences } from '../src/platform/preferences';
+import { benchPort, chromiumArgs, chromiumPath, formatMs, median, startPreview } from './harness';
+import { tenYearRecord } from './ten_year_record';
 
-const port = 4391;
+const port = benchPort(4391);
+const runs = Number(process.env.RUVO_BENCH_RUNS ?? 15);
 const root = new URL('..', import.meta.url).pathname;
+const outDir = `dist-bench-${port}`;
+const base = `http://127.0.0.1:${port}`;
+const shots = `${root}test-results/first-screen`;
 
-execSync('npx vite build --outDir dist-bench --logLevel error', { cwd: root, stdio: 'inherit' });
-writeFileSync(
-  `${root}dist-bench/empty.html`,
-  '<!doctype html><html><body><div data-screen="empty">.</div></body></html>',
-);
-const server = spawn(
-  `${root}node_modules/.bin/vite`,
-  ['preview', '--outDir', 'dist-bench', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  {
-    cwd: root,
-    stdio: 'ignore',
-  },
-);
+const FIRST_SCREEN_GOAL = 1.3;
+const JS_GOAL_BYTES = 120 * 1000;
 
-function chromiumPath(): string {
-  return process.env.RUVO_CHROMIUM ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+/** The 10-year record in its stored forms, with the sign-in prompt answered. */
+async function tenYearStored(): Promise<Record<string, unknown>> {
+  const data = tenYearRecord();
+  const prefs = new MemoryPreferences();
+  await new LocalStore(prefs).save(data);
+  return { ...Object.fromEntries(prefs.device), authPromptDone: true };
 }
 
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const res = await fetch(`http://127.0.0.1:${port}/empty.html`);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('The preview server did not start');
+interface Visit {
+  /** Navigation start to the first contentful paint. */
+  paint: number;
+  /** Navigation start to React's first committed screen (undefined for the empty page). */
+  react?: number;
+  /** Gzipped bytes of the scripts that had finished loading before React's first screen. */
+  js?: number;
 }
 
-try {
-  await waitForServer();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
+// Installed before the page's own code: notes the moment React commits its first screen.
+function markReactScreen(): void {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('#root [data-screen], #root [data-testid="error-panel"]') === null) return;
+    performance.mark('bench-react-screen');
+    observer.disconnect();
   });
+  observer.observe(document, { childList: true, subtree: true });
+}
 
-  async function timeToScreen(path: string): Promise<{ ms: number; js: number }> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const scripts = new Map<string, Buffer>();
-    page.on('response', async (response) => {
-      if (response.request().resourceType() === 'script')
-        scripts.set(response.url(), await response.body().catch(() => Buffer.alloc(0)));
-    });
-    await page.goto(`http://127.0.0.1:${port}${path}`, { waitUntil: 'commit' });
-    await page.locator('[data-screen]').first().waitFor();
-    const ms = await page.evaluate(() => performance.now());
-    let js = 0;
-    for (const body of scripts.values()) js += gzipSync(body).length;
-    await context.close();
-    return { ms, js };
+async function visit(browser: Browser, path: string, seedValues?: Record<string, unknown>): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // Every visit starts the same way: one page of the origin first (where a returning user's
+  // record is put in place), then the measured navigation.
+  await page.goto(`${base}/seed.html`);
+  if (seedValues !== undefined) {
+    await page.evaluate((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }, Object.entries(seedValues));
   }
+  await page.addInitScript(markReactScreen);
+  const bodies = new Map<string, Promise<Buffer>>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
+  });
+  await page.goto(`${base}${path}`, { waitUntil: 'commit' });
+  const empty = path.endsWith('empty.html');
+  // (Written without inner helpers: tsx would wrap them in a helper the page does not have.)
+  const marks = await page.evaluate(async (waitForReact) => {
+    for (let i = 0; i < 1000; i++) {
+      const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
+      const reacted = !waitForReact || performance.getEntriesByName('bench-react-screen').length > 0;
+      if (painted && reacted) break;
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    const react = performance.getEntriesByName('bench-react-screen')[0]?.startTime;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => react !== undefined && r.responseEnd <= react && /\.m?js(\?|$)/.test(r.name))
+      .map((r) => r.name);
+    return { paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime, react, scripts };
+  }, !empty);
+  if (marks.paint === undefined) throw new Error(`${path} was never painted`);
+  let js: number | undefined;
+  if (!empty) {
+    js = 0;
+    for (const url of marks.scripts) js += gzipSync(await (bodies.get(url) ?? Promise.resolve(Buffer.alloc(0)))).length;
+  }
+  await context.close();
+  return { paint: marks.paint, react: marks.react, js };
+}
 
-  const runs = 7;
-  const app: number[] = [];
-  const empty: number[] = [];
-  let js = 0;
+/** The first frame without scripts, and React's splash just after it took over, for the eye. */
+async function screenshots(browser: Browser): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  const still = await browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled: false });
+  const page = await still.newPage();
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  await page.screenshot({ path: `${shots}/static.png` });
+  await still.close();
+
+  const live = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const app = await live.newPage();
+  await app.goto(`${base}/`);
+  await app.waitForFunction(() => document.getElementById('ruvo-static-splash') === null);
+  await app.screenshot({ path: `${shots}/react.png` });
+  await live.close();
+}
+
+execSync(`npx vite build --outDir ${outDir} --logLevel error`, { cwd: root, stdio: 'inherit' });
+writeFileSync(`${root}${outDir}/empty.html`, '<!doctype html><html><body><div>.</div></body></html>');
+writeFileSync(`${root}${outDir}/seed.html`, '<!doctype html><html><body></body></html>');
+const server = await startPreview(root, outDir, port, '/empty.html');
+try {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const record = await tenYearStored();
+  const newUser: Visit[] = [];
+  const returning: Visit[] = [];
+  const empty: Visit[] = [];
+  await visit(browser, '/'); // warms the server's file cache
   for (let i = 0; i < runs; i++) {
-    const a = await timeToScreen('/');
-    app.push(a.ms);
-    js = a.js;
-    empty.push((await timeToScreen('/empty.html')).ms);
+    newUser.push(await visit(browser, '/'));
+    returning.push(await visit(browser, '/', record));
+    empty.push(await visit(browser, '/empty.html'));
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
-  const appMs = median(app);
-  const emptyMs = median(empty);
-  console.log(`${'first screen of the app (navigation to first drawn screen)'.padEnd(58)} median ${formatMs(appMs)}`);
-  console.log(`${'an empty page served the same way'.padEnd(58)} median ${formatMs(emptyMs)}`);
-  console.log(`${'ratio'.padEnd(58)} ${(appMs / emptyMs).toFixed(1)}×`);
-  console.log(`${'JavaScript loaded for the first screen (gzipped)'.padEnd(58)} ${(js / 1024).toFixed(1)} KiB`);
+  await screenshots(browser);
   await browser.close();
-} finally {
-  try {
-    server.kill('SIGTERM');
-  } catch {
-    // Already gone.
+
+  const emptyMs = median(empty.map((v) => v.paint));
+  const line = (name: string, value: string, goal = '') =>
+    console.log(`${name.padEnd(58)} ${value.padEnd(18)} ${goal}`);
+  line('an empty page served the same way (first paint)', `median ${formatMs(emptyMs)}`);
+  for (const [who, visits] of [
+    ['new user', newUser],
+    ['returning user, 10-year record', returning],
+  ] as const) {
+    const paint = median(visits.map((v) => v.paint));
+    const ratio = paint / emptyMs;
+    const met = ratio <= FIRST_SCREEN_GOAL ? 'met' : 'NOT MET';
+    line(`first screen, ${who}`, `median ${formatMs(paint)}`);
+    line(`  ratio to the empty page`, `${ratio.toFixed(2)}×`, `goal ≤ ${FIRST_SCREEN_GOAL}×: ${met}`);
+    line(`  React's first screen, ${who}`, `median ${formatMs(median(visits.map((v) => v.react ?? Number.NaN)))}`);
   }
+  const js = Math.max(...newUser.map((v) => v.js ?? 0), ...returning.map((v) => v.js ?? 0));
+  line(
+    "JavaScript before React's first screen (gzipped)",
+    `${(js / 1000).toFixed(1)} kB`,
+    `goal ≤ ${JS_GOAL_BYTES / 1000} kB: ${js <= JS_GOAL_BYTES ? 'met' : 'NOT MET'}`,
+  );
+  console.log(`screenshots to compare: ${shots}/static.png, ${shots}/react.png`);
+} finally {
+  server.stop();
 }

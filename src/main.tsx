@@ -2,12 +2,19 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ErrorBoundary, errorText, StartupErrorApp } from './app/error_panel';
-import { RuvoApp } from './app/ruvo_app';
+import { loadFirstScreen, RuvoApp } from './app/ruvo_app';
+import { StoreKeys } from './data/local_store';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { isSupportedLocale } from './l10n/languages';
 import { DevicePreferences } from './platform/preferences';
 import { AuthService } from './services/auth_service';
-import { AppDataNotifier, appDataProvider, authServiceProvider, sharedPrefsProvider } from './state/app_state';
+import {
+  AppDataNotifier,
+  appDataProvider,
+  authServiceProvider,
+  fallbackLanguage,
+  sharedPrefsProvider,
+} from './state/app_state';
 import { inTestHarness } from './ui/harness';
 import './app/base.css';
 
@@ -33,29 +40,49 @@ function printUncaught(error: unknown): void {
 window.addEventListener('error', (event) => printUncaught(event.error ?? event.message));
 window.addEventListener('unhandledrejection', (event) => printUncaught(event.reason));
 
+/** The language the first screen speaks: the stored one, else the device's (as the record reads it). */
+function storedLanguage(prefs: DevicePreferences): string {
+  const stored = prefs.get(StoreKeys.locale);
+  const code = typeof stored === 'string' ? stored : fallbackLanguage(navigator.languages ?? [navigator.language]);
+  return isSupportedLocale(code) ? code : 'en';
+}
+
+/** A step started now whose result is used later; its failure is reported where it is awaited. */
+function started<T>(step: Promise<T>): Promise<T> {
+  step.catch(() => {});
+  return step;
+}
+
 async function start(root: Root): Promise<void> {
   try {
-    // The platform's Intl carries the date formats of every locale; nothing to load here.
-    await within('Loading the date formats', Promise.resolve());
-    const prefs = await within('Opening the preferences store', DevicePreferences.open());
-    const authService = await AuthService.init();
-    if (!inTestHarness) await import('./ui/fonts');
+    // The steps that need nothing of one another start together; their results are used
+    // in the order below. English is loaded beside the stored language, for the services.
+    // The platform's Intl carries the date formats of every locale; nothing to load there.
+    const dateFormats = started(within('Loading the date formats', Promise.resolve()));
+    const opening = started(within('Opening the preferences store', DevicePreferences.open()));
+    const cloud = started(AuthService.init());
+    const fonts = started(inTestHarness ? Promise.resolve() : import('./ui/fonts').then(() => {}));
+    const english = started(loadAppLocalizations('en'));
+    const table = started(opening.then((prefs) => loadAppLocalizations(storedLanguage(prefs))));
+
+    await dateFormats;
+    const prefs = await opening;
+    const authService = await cloud;
+    await fonts;
 
     const store = createStore();
     store.set(sharedPrefsProvider, prefs);
     store.set(authServiceProvider, authService);
 
-    // The first screen speaks the stored language; its table (and English, for the
-    // services) is loaded before it shows. A record that cannot be read is shown by
-    // the root view's error panel, so its failure is not start-up's to report.
-    let code = 'en';
+    // Her record is read while the language tables load. A record that cannot be read is
+    // shown by the root view's error panel, so its failure is not start-up's to report.
     try {
-      code = store.get(appDataProvider).localeCode;
+      store.get(appDataProvider);
       void AppDataNotifier.of(store).resealClearPin();
     } catch {
       // The root view shows the panel.
     }
-    await Promise.all([loadAppLocalizations(isSupportedLocale(code) ? code : 'en'), loadAppLocalizations('en')]);
+    await Promise.all([table, english, loadFirstScreen(store)]);
 
     // The kit's page of controls, only in development and test builds (the condition is
     // fixed at build time, so a production bundle carries none of it).

@@ -23,7 +23,9 @@ function start(stored: Record<string, StoredValue> = {}) {
 }
 
 const KEYS: Record<string, string> = { onboarding: 'ob-lang-en', home: 'nav-0', 'sign-in': 'auth-skip' };
-const shown = (name: string) => screen.findByTestId(KEYS[name] as string);
+// The root screens load their code when first chosen, which takes a while on a busy machine.
+const found = (testId: string) => screen.findByTestId(testId, {}, { timeout: 15_000 });
+const shown = (name: string) => found(KEYS[name] as string);
 
 describe('RuvoApp', () => {
   it('shows the first-run questions to a new user at once under the test harness', async () => {
@@ -35,13 +37,13 @@ describe('RuvoApp', () => {
 
   it('shows the sign-in prompt after the first run, and the home shell once it is answered', async () => {
     start(onboarded);
-    await userEvent.click(await screen.findByTestId('auth-skip'));
+    await userEvent.click(await found('auth-skip'));
     expect(await shown('home')).toBeTruthy();
   });
 
   it('locks while a PIN is set, and opens with the right one', async () => {
     start({ ...onboarded, profile: '{"pin":"1357"}', authPromptDone: true });
-    for (const d of ['1', '3', '5', '7']) await userEvent.click(await screen.findByTestId(`pin-${d}`));
+    for (const d of ['1', '3', '5', '7']) await userEvent.click(await found(`pin-${d}`));
     expect(await shown('home')).toBeTruthy();
   });
 

@@ -1,12 +1,9 @@
 import { atom, useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AuthScreen } from '../features/auth/auth_screen';
-import { HomeShell } from '../features/home/home_shell';
-import { OnboardingScreen } from '../features/onboarding/onboarding_screen';
-import { LockScreen, unlockedProvider } from '../features/settings/pin_lock';
+import { type ComponentType, type ReactNode, Suspense, use, useEffect, useRef, useState } from 'react';
+import { unlockedProvider } from '../features/settings/unlock_state';
 import { SplashScreen } from '../features/splash/splash_screen';
 import { accountProvider } from '../services/account_state';
-import { authPromptDoneProvider, type Store } from '../state/app_state';
+import { appDataProvider, authPromptDoneProvider, type Store } from '../state/app_state';
 import { useAppDataSelect } from '../state/hooks';
 import { inTestHarness } from '../ui/harness';
 import { AppFrame } from './app_frame';
@@ -23,6 +20,73 @@ export const SplashDone = {
 };
 
 type ScreenType = 'splash' | 'onboarding' | 'lock' | 'home' | 'auth';
+type LaterScreen = Exclude<ScreenType, 'splash'>;
+
+/** What the root view watches to choose its screen. */
+interface RootState {
+  readonly splashOver: boolean;
+  readonly onboarded: boolean;
+  readonly locked: boolean;
+  readonly home: boolean;
+}
+
+/** The screen the splash gives way to. */
+function laterScreen({ onboarded, locked, home }: RootState): LaterScreen {
+  if (!onboarded) return 'onboarding';
+  if (locked) return 'lock';
+  return home ? 'home' : 'auth';
+}
+
+/**
+ * A root screen whose code loads apart from the first screen's: the root view starts its
+ * load as soon as it knows the screen comes next, and shows it without waiting once loaded.
+ */
+function lazyScreen(load: () => Promise<ComponentType>) {
+  const screen = {
+    loaded: undefined as ComponentType | undefined,
+    loading: undefined as Promise<ComponentType> | undefined,
+    preload(): Promise<ComponentType> {
+      screen.loading ??= load().then((loaded) => {
+        screen.loaded = loaded;
+        return loaded;
+      });
+      return screen.loading;
+    },
+  };
+  return screen;
+}
+
+const laterScreens: Record<LaterScreen, ReturnType<typeof lazyScreen>> = {
+  onboarding: lazyScreen(() => import('../features/onboarding/onboarding_screen').then((m) => m.OnboardingScreen)),
+  lock: lazyScreen(() => import('../features/settings/pin_lock').then((m) => m.LockScreen)),
+  home: lazyScreen(() => import('../features/home/home_shell').then((m) => m.HomeShell)),
+  auth: lazyScreen(() => import('../features/auth/auth_screen').then((m) => m.AuthScreen)),
+};
+
+function rootStateOf(store: Store): RootState {
+  const data = store.get(appDataProvider);
+  return {
+    splashOver: store.get(splashDoneProvider),
+    onboarded: data.settings !== undefined,
+    locked: data.profile.pin !== undefined && !store.get(unlockedProvider),
+    home: store.get(accountProvider) !== undefined || store.get(authPromptDoneProvider),
+  };
+}
+
+/**
+ * Loads the code of the screen the root view shows first, when it is not the splash (under
+ * the test harness), so that its first frame already shows it. A record that cannot be read
+ * is not reported here: the root view's panel shows it.
+ */
+export async function loadFirstScreen(store: Store): Promise<void> {
+  let state: RootState;
+  try {
+    state = rootStateOf(store);
+  } catch {
+    return;
+  }
+  if (state.splashOver) await laterScreens[laterScreen(state)].preload();
+}
 
 const FADE_MS = 400;
 
@@ -36,26 +100,48 @@ export function RuvoApp() {
   const unlocked = useAtomValue(unlockedProvider);
   const splashOver = useAtomValue(splashDoneProvider);
 
-  let type: ScreenType;
-  if (!splashOver) type = 'splash';
-  else if (!onboarded) type = 'onboarding';
-  else if (hasPin && !unlocked) type = 'lock';
-  else if (account !== undefined || promptDone) type = 'home';
-  else type = 'auth';
+  const next = laterScreen({
+    splashOver,
+    onboarded,
+    locked: hasPin && !unlocked,
+    home: account !== undefined || promptDone,
+  });
+  const type: ScreenType = splashOver ? next : 'splash';
 
-  const screens: Record<ScreenType, () => ReactNode> = {
-    splash: () => <SplashScreen onDone={() => SplashDone.complete(store)} />,
-    onboarding: () => <OnboardingScreen />,
-    lock: () => <LockScreen />,
-    home: () => <HomeShell />,
-    auth: () => <AuthScreen />,
-  };
+  // The screen that comes next loads at once; the others once the first screen is up, so
+  // that no change of screen waits for its code.
+  useEffect(() => {
+    void laterScreens[next].preload();
+  }, [next]);
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 1000));
+    idle(() => {
+      for (const screen of Object.values(laterScreens)) void screen.preload().catch(() => {});
+    });
+  }, []);
+
+  const screen =
+    type === 'splash' ? <SplashScreen onDone={() => SplashDone.complete(store)} /> : <LaterScreenOf type={type} />;
 
   return (
     <AppFrame>
-      <CrossFade type={type}>{screens[type]()}</CrossFade>
+      <CrossFade type={type}>{screen}</CrossFade>
     </AppFrame>
   );
+}
+
+function LaterScreenOf({ type }: { type: LaterScreen }) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedScreen type={type} />
+    </Suspense>
+  );
+}
+
+function LoadedScreen({ type }: { type: LaterScreen }) {
+  const screen = laterScreens[type];
+  const Screen = screen.loaded ?? use(screen.preload());
+  return <Screen />;
 }
 
 interface Layer {

@@ -1,8 +1,7 @@
-import { atom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { pinMatches } from '../../data/pin_seal';
 import { biometricsProvider } from '../../platform/biometrics';
-import type { Store } from '../../state/app_state';
 import { useAppDataSelect } from '../../state/hooks';
 import { RuvoAppBar } from '../../ui/controls';
 import { inTestHarness } from '../../ui/harness';
@@ -11,20 +10,12 @@ import { useL10n } from '../../ui/labels';
 import { PressScale } from '../../ui/motion';
 import { type Navigator, useOptionalCloseRoute } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
+import { Unlocked } from './unlock_state';
 import './pin_lock.css';
 
 export { pinMatches, sealPin } from '../../data/pin_seal';
 
-const unlocked = atom(false);
-
-/** Whether the running app was unlocked; false at every start, and never set back. */
-export const unlockedProvider = atom((get) => get(unlocked));
-
-export const Unlocked = {
-  unlock(store: Store): void {
-    store.set(unlocked, true);
-  },
-};
+export { Unlocked, unlockedProvider } from './unlock_state';
 
 const WRONG_PAUSE_MS = 250;
 
