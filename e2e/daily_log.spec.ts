@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { fixClock, key, onboardedSettings, seed, stored } from './support';
@@ -156,6 +156,27 @@ test('each pick kind, a temperature with a comma and a note are saved, and shown
   await expect(key(page, 'log-notes')).toHaveValue('Slept badly, woke at 4');
 });
 
+test('a temperature typed in Arabic digits is read; one that cannot be read is refused and the stored one stays', async ({
+  page,
+}) => {
+  const stored36 = JSON.stringify({ [TODAY]: { date: TODAY, entries: {}, notes: '', temperature: 36.6 } });
+  await openDailyLog(page, { logs: stored36 });
+  const field = key(page, 'log-temperature');
+  await expect(field).toHaveValue('36.6');
+  for (const typed of ['366', '36.6.6']) {
+    await field.fill(typed);
+    await key(page, 'log-save').click();
+    await expect(page.getByRole('status').getByText(en.temperatureHint, { exact: true })).toBeVisible();
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toBeFocused();
+    expect((await logOf(page, TODAY)).temperature).toBe(36.6);
+  }
+  await field.fill('٣٦٫٧');
+  await key(page, 'log-save').click();
+  await expect(page.getByRole('status').getByText(en.saved, { exact: true })).toBeVisible();
+  expect((await logOf(page, TODAY)).temperature).toBe(36.7);
+});
+
 test('another day in the strip saves the shown one first; the browser back then saves nothing', async ({ page }) => {
   const water = JSON.stringify({ '2025-03-08': { date: '2025-03-08', entries: {}, notes: '', water: 3 } });
   await openDailyLog(page, { logs: water });
@@ -294,20 +315,21 @@ test('a chip brings its section to the top of the list; the journal quick add op
   const chip = page.locator('.log-tab:not([inert] *)', { hasText: en.catSymptoms.toUpperCase() });
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  /** How far the top of a block of the list stands from the list's top. */
+  const offsetFromTop = (block: Locator) => async () => {
+    const [top, listTop] = await Promise.all([block.boundingBox(), list.boundingBox()]);
+    return Math.abs((top?.y ?? 0) - (listTop?.y ?? 0));
+  };
   const section = page.locator('section[data-category="symptoms"]:not([inert] *)');
-  await expect
-    .poll(async () => {
-      const [top, listTop] = await Promise.all([section.boundingBox(), list.boundingBox()]);
-      return Math.abs((top?.y ?? 0) - (listTop?.y ?? 0));
-    })
-    .toBeLessThan(1);
-  // The chip of a section that is not shown (flow with the switch off) only becomes the selected tab.
-  const before = await list.evaluate((el) => el.scrollTop);
+  await expect.poll(offsetFromTop(section)).toBeLessThan(1);
+  // Flow is logged under the period switch: while it is off, the Flow chip brings the switch up.
   const flow = page.locator('.log-tab:not([inert] *)', { hasText: en.catFlow.toUpperCase() });
   await flow.click();
   await expect(flow).toHaveAttribute('aria-pressed', 'true');
   await expect(chip).toHaveAttribute('aria-pressed', 'false');
-  expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
+  await expect.poll(offsetFromTop(page.locator('.log-period-card:not([inert] *)'))).toBeLessThan(1);
+  await expect(key(page, 'log-period-switch')).toBeFocused();
+  await expect(key(page, 'log-period-switch')).toBeInViewport();
 });
 
 for (const [locale, l] of [

@@ -190,6 +190,25 @@ test.describe('logging a period', () => {
   });
 });
 
+test('the days ahead that logging a period marks can be unmarked in the period editor', async ({ page }) => {
+  await openToday(page);
+  await logPill(page).click();
+  await expect(headline(page)).toHaveText(en.cycleDay(1));
+  expect(await storedDays(page)).toEqual(run('2025-03-15', 5));
+  // Today is a period day now: the quick add opens the editor.
+  await key(page, 'log-fab').click();
+  await key(page, 'fab-period').click();
+  await expect(key(page, 'edit-period-save')).toBeVisible();
+  await expect(key(page, 'day-2025-03-20')).toBeDisabled();
+  for (const d of ['2025-03-18', '2025-03-19']) {
+    await key(page, `day-${d}`).click();
+    await expect(key(page, `drop-${d}`)).toHaveCount(0);
+  }
+  await key(page, 'edit-period-save').click();
+  await expect(key(page, 'edit-period-save')).toHaveCount(0);
+  expect(await storedDays(page)).toEqual(run('2025-03-15', 3));
+});
+
 test('ending a period on its third day keeps today as the last day', async ({ page }) => {
   // An earlier period, the running one from 13 March, and a day logged apart after it.
   const earlier = run('2025-02-14', 5);

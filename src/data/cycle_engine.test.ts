@@ -378,3 +378,12 @@ describe('daysUntilNextPeriod', () => {
     expect(CycleEngine.forecast(28, 5, [], day(2025, 3, 10)).daysUntilNextPeriod(day(2025, 3, 10))).toBeUndefined();
   });
 });
+
+describe('nextOvulation', () => {
+  it('lies 14 days before the next start, and is undefined without one', () => {
+    expect(CycleEngine.forecast(30, 5, runOf(day(2025, 3, 1), 5), day(2025, 3, 10)).nextOvulation).toEqual(
+      day(2025, 3, 17),
+    );
+    expect(CycleEngine.forecast(28, 5, [], day(2025, 3, 10)).nextOvulation).toBeUndefined();
+  });
+});

@@ -167,6 +167,11 @@ export class CycleForecast {
     );
   }
 
+  /** The predicted ovulation before the next start; undefined without a next start. */
+  get nextOvulation(): CalendarDay | undefined {
+    return this.nextStart === undefined ? undefined : addDays(this.nextStart, -OVULATION_BEFORE_START);
+  }
+
   /** Days from the date to the next start (negative when late); undefined without a next start. */
   daysUntilNextPeriod(t: Date): number | undefined {
     return this.nextStart === undefined ? undefined : daysBetween(t, this.nextStart);

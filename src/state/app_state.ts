@@ -1,12 +1,14 @@
 import { atom, type createStore, type WritableAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { type CalendarDay, DaySet } from '../data/calendar_day';
-import { addDays, CycleEngine, type CycleForecast, dateKey, dateOnly } from '../data/cycle_engine';
+import { dateOnly } from '../data/cycle_engine';
 import { LocalStore } from '../data/local_store';
 import { AppData, type DayLog, type EntryKey, type Intensity } from '../data/models';
 import { isClearPin, sealPin } from '../data/pin_seal';
 import type { PreferencesStore } from '../data/preferences_store';
-import { CycleSettings, type Goal, LogPrefs, UserProfile } from '../data/profile';
+import { type CycleSettings, LogPrefs, UserProfile } from '../data/profile';
+import * as edits from '../data/record_edits';
+import { forecastOf, type OnboardingAnswers } from '../data/record_edits';
 import { isSupportedLocale, languageCodeOf } from '../l10n/languages';
 import type { AuthService } from '../services/auth_service';
 
@@ -58,18 +60,6 @@ export const appDataProvider = atom((get) => get(publishedAppData) ?? get(loaded
 /** Today's local calendar day, taken once; refreshed by writing to it (the Today tab's pull to refresh). */
 export const todayProvider = atomWithRefresh((): CalendarDay => dateOnly(new Date()));
 
-const DEFAULT_CYCLE = 28;
-const DEFAULT_PERIOD = 5;
-
-function forecastOf(data: AppData, today: CalendarDay): CycleForecast {
-  return CycleEngine.forecast(
-    data.settings?.cycleLength ?? DEFAULT_CYCLE,
-    data.settings?.periodLength ?? DEFAULT_PERIOD,
-    data.periodDays,
-    today,
-  );
-}
-
 export const forecastProvider = atom((get) => forecastOf(get(appDataProvider), get(todayProvider)));
 
 // ---------------------------------------------------------------------------
@@ -103,15 +93,7 @@ export function newPartnerCode(): string {
   return code;
 }
 
-export interface OnboardingAnswers {
-  cycleLength: number;
-  goal: Goal;
-  lastPeriodStart: Date;
-  name: string;
-  notify: boolean;
-  periodLength: number;
-  feelings: ReadonlyMap<EntryKey, Intensity | undefined>;
-}
+export type { OnboardingAnswers } from '../data/record_edits';
 
 const notifiers = new WeakMap<Store, AppDataNotifier>();
 
@@ -146,61 +128,36 @@ export class AppDataNotifier {
   }
 
   setEntry(date: Date, key: EntryKey, options: { intensity?: Intensity; remove?: boolean } = {}): Promise<void> {
-    const data = this.state;
-    const log = data.logFor(date);
-    const entries = new Map(log.entries);
-    if (options.remove) entries.delete(key);
-    else entries.set(key, options.intensity);
-    return this.set(data.copyWith({ logs: withLog(data.logs, log.copyWith({ entries })) }));
+    return this.set(edits.setEntry(this.state, date, key, options));
   }
 
   saveDay(log: DayLog, isPeriod: boolean): Promise<void> {
-    const data = this.state;
-    const day = dateOnly(log.date);
-    const periodDays = isPeriod ? data.periodDays.with(day) : data.periodDays.without(day);
-    const kept = isPeriod ? log : log.withoutFlow();
-    return this.set(data.copyWith({ periodDays, logs: withLog(data.logs, kept) }));
+    return this.set(edits.saveDay(this.state, log, isPeriod));
   }
 
   updateDay(log: DayLog): Promise<void> {
-    const data = this.state;
-    return this.set(data.copyWith({ logs: withLog(data.logs, log) }));
+    return this.set(edits.updateDay(this.state, log));
   }
 
   startPeriod(date: Date): Promise<void> {
-    const data = this.state;
-    const length = forecastOf(data, this.store.get(todayProvider)).periodLength;
-    const start = dateOnly(date);
-    const days = [...data.periodDays];
-    for (let i = 0; i < length; i++) days.push(addDays(start, i));
-    return this.set(data.copyWith({ periodDays: DaySet.of(days) }));
+    return this.set(edits.startPeriod(this.state, date, this.store.get(todayProvider)));
   }
 
   /** Ends the period on that day; false, with nothing changed, when it is not a period day. */
   async endPeriod(date: Date): Promise<boolean> {
-    const data = this.state;
-    const day = dateOnly(date);
-    if (!data.periodDays.has(day)) return false;
-    let periodDays = data.periodDays;
-    for (let next = addDays(day, 1); periodDays.has(next); next = addDays(next, 1)) {
-      periodDays = periodDays.without(next);
-    }
-    await this.set(data.copyWith({ periodDays }));
+    const next = edits.endPeriod(this.state, date);
+    if (next === undefined) return false;
+    await this.set(next);
     return true;
   }
 
   addPeriodDays(dates: Iterable<Date>): Promise<void> {
-    const data = this.state;
-    return this.set(data.copyWith({ periodDays: DaySet.of([...data.periodDays, ...dates]) }));
+    return this.set(edits.addPeriodDays(this.state, dates));
   }
 
   /** Replaces the period days from first to last (inclusive) by the given days. */
   setPeriodDaysInRange(first: Date, last: Date, days: Iterable<Date>): Promise<void> {
-    const data = this.state;
-    const from = dateOnly(first).epochDay;
-    const to = dateOnly(last).epochDay;
-    const kept = [...data.periodDays].filter((d) => d.epochDay < from || d.epochDay > to);
-    return this.set(data.copyWith({ periodDays: DaySet.of([...kept, ...days]) }));
+    return this.set(edits.setPeriodDaysInRange(this.state, first, last, days));
   }
 
   updateProfile(profile: UserProfile): Promise<void> {
@@ -224,35 +181,7 @@ export class AppDataNotifier {
   }
 
   completeOnboarding(answers: OnboardingAnswers): Promise<void> {
-    const data = this.state;
-    const today = this.store.get(todayProvider);
-    const start = dateOnly(answers.lastPeriodStart);
-    const days = [...data.periodDays];
-    for (let i = 0; i < answers.periodLength; i++) {
-      const d = addDays(start, i);
-      if (d.epochDay <= today.epochDay) days.push(d);
-    }
-    let logs = data.logs;
-    if (answers.feelings.size > 0) {
-      const log = data.logFor(today);
-      const entries = new Map(log.entries);
-      for (const [key, intensity] of answers.feelings) entries.set(key, intensity);
-      logs = new Map(logs).set(dateKey(today), log.copyWith({ entries }));
-    }
-    const profile = data.profile.copyWith({
-      name: answers.name.trim(),
-      notifyPeriod: answers.notify,
-      notifyFertile: answers.notify,
-      partnerCode: data.profile.partnerCode === '' ? newPartnerCode() : data.profile.partnerCode,
-    });
-    return this.set(
-      data.copyWith({
-        settings: new CycleSettings(answers.cycleLength, answers.periodLength, answers.goal),
-        periodDays: DaySet.of(days),
-        logs,
-        profile,
-      }),
-    );
+    return this.set(edits.completeOnboarding(this.state, answers, this.store.get(todayProvider), newPartnerCode));
   }
 
   /**
@@ -289,13 +218,4 @@ export class AppDataNotifier {
     await this.updateProfile(profile.copyWith({ pin: sealed }));
     return true;
   }
-}
-
-/** The logs with the day's record stored under its day key, or removed when it is empty. */
-function withLog(logs: ReadonlyMap<string, DayLog>, log: DayLog): ReadonlyMap<string, DayLog> {
-  const key = dateKey(log.date);
-  const next = new Map(logs);
-  if (log.isEmpty) next.delete(key);
-  else next.set(key, log);
-  return next;
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import { ErrorBoundary } from '../app/error_panel';
 import type { StoredValue } from '../data/preferences_store';
 import { en } from '../l10n/en';
 import { MemoryPreferences } from '../platform/preferences';
@@ -18,17 +19,25 @@ export function testStore(stored: Record<string, StoredValue> = {}) {
   return { store, prefs };
 }
 
-/** Renders a view as the app would: state, English texts and a navigator above it. */
-export function renderInApp(view: ReactNode, stored: Record<string, StoredValue> = {}) {
+/**
+ * Renders a view as the app would: state, English texts and a navigator above it, and with
+ * `errorPanel` the app's view-error guard around them all.
+ */
+export function renderInApp(
+  view: ReactNode,
+  stored: Record<string, StoredValue> = {},
+  { errorPanel = false }: { errorPanel?: boolean } = {},
+) {
   const { store, prefs } = testStore(stored);
   const history = { pushState() {}, back() {}, go() {} } as unknown as History;
   const navigator = new Navigator(history);
-  const result = render(
+  const app = (
     <Provider store={store}>
       <L10nProvider value={en}>
         <NavigatorHost navigator={navigator}>{view}</NavigatorHost>
       </L10nProvider>
-    </Provider>,
+    </Provider>
   );
+  const result = render(errorPanel ? <ErrorBoundary>{app}</ErrorBoundary> : app);
   return { ...result, store, prefs, navigator };
 }

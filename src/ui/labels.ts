@@ -152,17 +152,8 @@ export function birthControlLabel(l: L, code: string): string {
   return Object.hasOwn(texts, code) ? (texts[code] as string) : code;
 }
 
-const DECIMAL = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
-
-/** A typed temperature in °C (read as °F when asked), accepted strictly between 34 and 43 °C. */
-export function parseTemp(text: string, fahrenheit: boolean): number | undefined {
-  const normalised = text.trim().replaceAll(',', '.');
-  if (!DECIMAL.test(normalised)) return undefined;
-  const value = Number(normalised);
-  const celsius = fahrenheit ? ((value - 32) * 5) / 9 : value;
-  if (!Number.isFinite(celsius) || celsius <= 34 || celsius >= 43) return undefined;
-  return celsius;
-}
+// The temperature reader lives beside the record; the kit's callers reach it here too.
+export { parseTemp } from '../data/temperature';
 
 // The platform's own label of a close button (its tooltip); the catalogue does not carry it.
 const CLOSE_LABELS: Readonly<Record<string, string>> = {

@@ -68,12 +68,3 @@ export function formatOneDecimal(code: string, value: number): string {
 export function formatDecimal(code: string, value: number): string {
   return numberFormat(code, 'decimal', { maximumFractionDigits: 3 }).format(value);
 }
-
-/** Temperatures are kept in degrees Celsius; she may read and type them in Fahrenheit. */
-export function toUnit(celsius: number, fahrenheit: boolean): number {
-  return fahrenheit ? (celsius * 9) / 5 + 32 : celsius;
-}
-
-export function unitSuffix(fahrenheit: boolean): string {
-  return fahrenheit ? '°F' : '°C';
-}

@@ -18,8 +18,8 @@ const PERIODS = ['2025-02-10', '2025-02-11', '2025-02-12', '2025-02-13', '2025-0
   ['10', '11', '12', '13', '14'].map((d) => `2025-03-${d}`),
 );
 
-function open(date: Date, stored: Record<string, string | string[]> = {}) {
-  const app = renderInApp(<span />, { settings: SETTINGS, periodDays: PERIODS, ...stored });
+function open(date: Date, stored: Record<string, string | string[]> = {}, errorPanel = false) {
+  const app = renderInApp(<span />, { settings: SETTINGS, periodDays: PERIODS, ...stored }, { errorPanel });
   act(() => {
     void showDateDetail(app.navigator, app.store, date);
   });
@@ -132,11 +132,43 @@ describe('day detail: what it changes', () => {
     await userEvent.type(input, '110');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(getPart('temperature-input')).toBe(input);
+    expect(part('temperature-refused')?.textContent).toBe('Morning temperature, e.g. 36.6');
     expect(dataOf(store).logFor(day(2025, 4, 9)).temperature).toBe(36.6);
     await userEvent.clear(input);
     await userEvent.type(input, '98,6');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(dataOf(store).logFor(day(2025, 4, 9)).temperature).toBeCloseTo(37, 9));
+  });
+
+  it('reads the digits and decimal mark of an Arabic keyboard', async () => {
+    const { store } = open(day(2025, 4, 9));
+    const temperature = await waitFor(() => section('temperature') as HTMLElement);
+    await userEvent.click(within(temperature).getByRole('button', { name: 'Add' }));
+    await userEvent.type(await findPart('temperature-input'), '٣٦٫٧');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(dataOf(store).logFor(day(2025, 4, 9)).temperature).toBeCloseTo(36.7, 9));
+  });
+
+  it('takes the mark off a marked day ahead of today, which then takes no mark again', async () => {
+    const { store } = open(day(2025, 4, 12), { periodDays: [...PERIODS, '2025-04-10', '2025-04-11', '2025-04-12'] });
+    const cycle = await waitFor(() => section('cycle') as HTMLElement);
+    expect(part('detail-status')?.textContent).toBe('Period · day 3');
+    await userEvent.click(within(cycle).getByRole('button', { name: 'Edit period' }));
+    expect(dataOf(store).periodDays.has(day(2025, 4, 12))).toBe(false);
+    await waitFor(() => expect(within(cycle).queryByRole('button')).toBeNull());
+    expect(screen.getByText('You can log this day when it comes.')).toBeTruthy();
+  });
+
+  it('shows the error panel when the phone refuses the save', async () => {
+    const { prefs } = open(day(2025, 4, 9), {}, true);
+    const toggle = await waitFor(() =>
+      within(section('cycle') as HTMLElement).getByRole('button', { name: 'Edit period' }),
+    );
+    prefs.failNextWriteOf.add('periodDays');
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await userEvent.click(toggle);
+    expect((await screen.findByTestId('error-panel')).textContent).toContain('The write of "periodDays" failed');
+    printed.mockRestore();
   });
 
   it('removing the only thing a day holds, its temperature, removes the day', async () => {

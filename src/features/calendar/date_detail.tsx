@@ -5,6 +5,7 @@ import { dateOnly } from '../../data/cycle_engine';
 import { categoryOfKey } from '../../data/log_catalog';
 import { AppDataNotifier, appDataProvider, type Store } from '../../state/app_state';
 import { useAppData, useForecast, useToday } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { css, RuvoColors, white60 } from '../../ui/colors';
 import { CloseIcon } from '../../ui/icons';
 import { closeLabel, PhaseLabel, useL10n } from '../../ui/labels';
@@ -70,26 +71,32 @@ export function DateDetail({ day, navigator, store }: { day: CalendarDay; naviga
   const custom = data.logPrefs.custom;
   const fahrenheit = data.profile.fahrenheit;
   const isFuture = day.epochDay > today.epochDay;
+  // A day ahead takes no period mark, but one it already has (a started period marks the
+  // days ahead) can be taken off.
+  const canEditPeriod = !isFuture || data.periodDays.has(day);
+  const guardSave = useSaveGuard();
   const notifier = AppDataNotifier.of(store);
   // Handlers read the record when they run: a dialog may have been open while it changed.
   const current = () => store.get(appDataProvider);
 
   const togglePeriod = () => {
     const now = current();
-    void notifier.saveDay(now.logFor(day), !now.periodDays.has(day));
+    void guardSave(notifier.saveDay(now.logFor(day), !now.periodDays.has(day)));
   };
   const editTemperature = async () => {
     const answer = await askTemperature(navigator, l.temperatureTitle, log.temperature, fahrenheit);
     if (answer === undefined) return;
     const now = current().logFor(day);
-    await notifier.updateDay(
-      answer === 'remove' ? now.copyWith({ clearTemperature: true }) : now.copyWith({ temperature: answer }),
+    await guardSave(
+      notifier.updateDay(
+        answer === 'remove' ? now.copyWith({ clearTemperature: true }) : now.copyWith({ temperature: answer }),
+      ),
     );
   };
   const editJournal = async () => {
     const notes = await askJournal(navigator, l.journalTitle, log.notes);
     if (notes === undefined) return;
-    await notifier.updateDay(current().logFor(day).copyWith({ notes }));
+    await guardSave(notifier.updateDay(current().logFor(day).copyWith({ notes })));
   };
 
   let statusText: string;
@@ -118,7 +125,7 @@ export function DateDetail({ day, navigator, store }: { day: CalendarDay; naviga
       key="cycle"
       name="cycle"
       title={l.detailCycle}
-      action={isFuture ? undefined : { label: l.editPeriod, onTap: togglePeriod }}
+      action={canEditPeriod ? { label: l.editPeriod, onTap: togglePeriod } : undefined}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
         <span

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { parseTemp, useL10n } from '../../ui/labels';
+import { useId, useState } from 'react';
+import { parseTemp, temperatureText, unitSuffix } from '../../data/temperature';
+import { css, Palette } from '../../ui/colors';
+import { useL10n } from '../../ui/labels';
 import { type Navigator, useCloseRoute } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
-import { toUnit, unitSuffix } from './calendar_format';
 
 /** The answer of the temperature dialog: degrees Celsius, or the removal of the stored value. */
 export type TemperatureAnswer = number | 'remove';
@@ -25,11 +26,14 @@ function TemperatureDialog({ current, fahrenheit }: { current: number | undefine
   const l = useL10n();
   const close = useCloseRoute<TemperatureAnswer>();
   // Typed in plain digits with a full stop, whatever the language writes.
-  const [text, setText] = useState(current === undefined ? '' : toUnit(current, fahrenheit).toFixed(1));
+  const [text, setText] = useState(temperatureText(current, fahrenheit));
+  const [refused, setRefused] = useState(false);
+  const refusedId = useId();
   const save = () => {
     const celsius = parseTemp(text, fahrenheit);
-    // A value she cannot mean keeps the dialog open with her text, so she can correct it.
+    // A value she cannot mean keeps the dialog open with her text and says what it takes.
     if (celsius !== undefined) close(celsius);
+    else setRefused(true);
   };
   return (
     <form
@@ -51,7 +55,12 @@ function TemperatureDialog({ current, fahrenheit }: { current: number | undefine
           value={text}
           placeholder={l.temperatureHint}
           aria-label={l.temperatureTitle}
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => {
+            setText(e.target.value);
+            setRefused(false);
+          }}
+          aria-invalid={refused || undefined}
+          aria-describedby={refused ? refusedId : undefined}
           style={{ paddingInlineEnd: 44 }}
         />
         <span
@@ -61,6 +70,16 @@ function TemperatureDialog({ current, fahrenheit }: { current: number | undefine
           {unitSuffix(fahrenheit)}
         </span>
       </div>
+      {refused && (
+        <div
+          id={refusedId}
+          role="alert"
+          data-part="temperature-refused"
+          style={{ color: css(Palette.periodPink), fontSize: 13, marginTop: 8 }}
+        >
+          {l.temperatureHint}
+        </div>
+      )}
       <div className="cal-dialog-actions">
         {current !== undefined && (
           <button type="button" className="ruvo-control cal-text-button" onClick={() => close('remove')}>

@@ -87,6 +87,21 @@ describe('period editor', () => {
     expect(showPeriodWave).not.toHaveBeenCalled();
   });
 
+  it('unmarks the marked days ahead of today, in this month and the next, and marks no other day ahead', async () => {
+    const app = open(['2025-04-10', '2025-04-11', '2025-04-12', '2025-05-01', '2025-05-02']);
+    await screen.findByText('Tap days to mark or unmark your period');
+    expect((screen.getByTestId('day-2025-04-13') as HTMLButtonElement).disabled).toBe(true);
+    await tapDay('2025-04-12');
+    await tapDay('2025-04-11');
+    await tapDay('2025-04-11');
+    await tapDay('2025-05-02');
+    expect(screen.queryByTestId('drop-2025-04-12')).toBeNull();
+    await save();
+    await waitFor(() => expect(app.isClosed()).toBe(true));
+    expect(app.stored()).toEqual(['2025-04-10', '2025-04-11', '2025-05-01']);
+    expect(showPeriodWave).not.toHaveBeenCalled();
+  });
+
   it('writes nothing on Cancel', async () => {
     const app = open();
     await tapDay('2025-04-09');

@@ -1,9 +1,10 @@
 import { Provider, useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { CalendarDay, DaySet } from '../../data/calendar_day';
-import { dateKey, daysBetween } from '../../data/cycle_engine';
+import { addDays, dateKey, daysBetween } from '../../data/cycle_engine';
 import { AppDataNotifier, appDataProvider, type Store, todayProvider } from '../../state/app_state';
 import { useLocaleCode, useToday } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { css, white, withOpacity } from '../../ui/colors';
 import { RuvoAppBar } from '../../ui/controls';
 import { GlowButton } from '../../ui/glow_button';
@@ -22,6 +23,8 @@ import './calendar.css';
 
 /** The months before the current one that she can edit. */
 const EARLIER_MONTHS = 6;
+/** At most this many months after the current one are shown for the marked days that lie ahead. */
+const LATER_MONTHS_MAX = 12;
 const HINT_EXTENT = 56;
 /** A period she marks within this many days before today has just begun: the wave greets it. */
 const RECENT_DAYS = 7;
@@ -49,9 +52,14 @@ export function EditPeriodScreen() {
   const reduce = useReduceMotion();
   const today = useToday();
   const locale = useLocaleCode();
-  const [days, setDays] = useState<DaySet>(() => store.get(appDataProvider).periodDays);
+  // The days marked when the page opened. A started period marks days ahead of today; those
+  // can be unmarked here (and marked again), while no other day ahead can be marked.
+  const [opened] = useState<DaySet>(() => store.get(appDataProvider).periodDays);
+  const [days, setDays] = useState<DaySet>(opened);
+  const laterMonths = monthsAhead(opened, today);
   const mounted = useRef(true);
   const saving = useRef(false);
+  const guardSave = useSaveGuard();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -70,7 +78,9 @@ export function EditPeriodScreen() {
     const now = store.get(todayProvider);
     const stored = store.get(appDataProvider).periodDays;
     const added = [...days].filter((d) => !stored.has(d));
-    await AppDataNotifier.of(store).setPeriodDaysInRange(monthFrom(now, -EARLIER_MONTHS), now, days);
+    // The range ends with the last month shown, so a day ahead that she unmarked goes too.
+    const last = addDays(monthFrom(now, laterMonths + 1), -1);
+    await guardSave(AppDataNotifier.of(store).setPeriodDaysInRange(monthFrom(now, -EARLIER_MONTHS), last, days));
     const begun = added.some((d) => {
       const ago = daysBetween(d, now);
       return ago >= 0 && ago <= RECENT_DAYS;
@@ -94,7 +104,14 @@ export function EditPeriodScreen() {
           <span style={{ color: css(0xffff8fb3) }}>{l.calEditHint}</span>
         </div>
       )}
-      <EditMonth month={monthFrom(today, index)} locale={locale} today={today} days={days} onTap={toggle} />
+      <EditMonth
+        month={monthFrom(today, index)}
+        locale={locale}
+        today={today}
+        opened={opened}
+        days={days}
+        onTap={toggle}
+      />
     </>
   );
 
@@ -116,7 +133,7 @@ export function EditPeriodScreen() {
       <div className="cal-page-body">
         <AnchoredList
           before={EARLIER_MONTHS}
-          after={1}
+          after={1 + laterMonths}
           extent={extent}
           renderItem={renderItem}
           trailing={140}
@@ -134,11 +151,12 @@ interface EditMonthProps {
   month: CalendarDay;
   locale: string;
   today: CalendarDay;
+  opened: DaySet;
   days: DaySet;
   onTap: (day: CalendarDay) => void;
 }
 
-const EditMonth = memo(function EditMonth({ month, locale, today, days, onTap }: EditMonthProps) {
+const EditMonth = memo(function EditMonth({ month, locale, today, opened, days, onTap }: EditMonthProps) {
   const marker = (day: CalendarDay) => {
     if (!days.has(day)) return <MoonDot phase={lunarFraction(day)} color={MOON_WHITE} size={14} />;
     const key = dateKey(day);
@@ -161,7 +179,7 @@ const EditMonth = memo(function EditMonth({ month, locale, today, days, onTap }:
         locale={locale}
         dayBuilder={marker}
         onTap={onTap}
-        isEnabled={(day) => day.epochDay <= today.epochDay}
+        isEnabled={(day) => day.epochDay <= today.epochDay || opened.has(day)}
         rangeDays={NO_BAND}
         rangeColor={PERIOD_PINK}
         marked={today}
@@ -170,3 +188,11 @@ const EditMonth = memo(function EditMonth({ month, locale, today, days, onTap }:
     </section>
   );
 });
+
+/** How many months after today's hold the last marked day ahead of today (0 when none does). */
+function monthsAhead(days: DaySet, today: CalendarDay): number {
+  let last = today;
+  for (const d of days) if (d.epochDay > last.epochDay) last = d;
+  const months = (last.getUTCFullYear() - today.getUTCFullYear()) * 12 + (last.getUTCMonth() - today.getUTCMonth());
+  return Math.min(months, LATER_MONTHS_MAX);
+}

@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
-import { addDays } from '../../data/cycle_engine';
 import type { AppData } from '../../data/models';
 import { hapticsProvider } from '../../platform/haptics';
 import { AppDataNotifier, todayProvider } from '../../state/app_state';
@@ -40,7 +39,6 @@ import { WellnessRow } from './wellness_row';
 /** How long the refreshed list keeps its spinning moon. */
 export const REFRESH_HOLD_MS = 700;
 const STRIP_SPAN = 14;
-const OVULATION_BEFORE_START = 14;
 const NEXT_PERIOD_DOT = 0xffff4d7e;
 const OVULATION_DOT = 0xff1fb89a;
 const AVERAGE_DOT = 0xff7c7cf0;
@@ -260,12 +258,8 @@ export function TodayScreen() {
         {nextStart !== undefined && (
           <InfoRow color={NEXT_PERIOD_DOT} title={l.nextPeriod} value={formats.short.format(nextStart)} />
         )}
-        {nextStart !== undefined && (
-          <InfoRow
-            color={OVULATION_DOT}
-            title={l.ovulation}
-            value={formats.short.format(addDays(nextStart, -OVULATION_BEFORE_START))}
-          />
+        {forecast.nextOvulation !== undefined && (
+          <InfoRow color={OVULATION_DOT} title={l.ovulation} value={formats.short.format(forecast.nextOvulation)} />
         )}
         <InfoRow color={AVERAGE_DOT} title={l.averageCycle} value={l.daysCount(forecast.cycleLength)} />
       </GlassCard>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { addDays, dateKey, dateOnly } from '../../data/cycle_engine';
 import type { StoredValue } from '../../data/preferences_store';
 import { FakeHaptics, hapticsProvider } from '../../platform/haptics';
@@ -16,8 +16,13 @@ function logs(days: Array<[Date, Record<string, unknown>]>): string {
   return JSON.stringify(Object.fromEntries(days.map(([d, log]) => [dateKey(d), { date: dateKey(d), ...log }])));
 }
 
-async function openAt(stored: Record<string, StoredValue> = {}, day: Date = today, options: OpenLogOptions = {}) {
-  const app = renderInApp(<span />, stored);
+async function openAt(
+  stored: Record<string, StoredValue> = {},
+  day: Date = today,
+  options: OpenLogOptions = {},
+  errorPanel = false,
+) {
+  const app = renderInApp(<span />, stored, { errorPanel });
   const haptics = new FakeHaptics();
   app.store.set(hapticsProvider, haptics);
   const state = { closed: false };
@@ -134,12 +139,30 @@ describe('DailyLogScreen', () => {
 describe('DailyLogScreen temperature', () => {
   it.each([
     ['36,6', false, 36.6],
-    ['34', false, undefined],
-    ['43', false, undefined],
-    ['abc', false, undefined],
+    ['٣٦٫٧', false, 36.7],
+    ['', false, undefined],
     ['98.6', true, 37],
     ['100,4', true, 38],
-  ])('saves %s (Fahrenheit %s) as %s °C', async (typed, fahrenheit, celsius) => {
+  ])('saves %j (Fahrenheit %s) as %s °C', async (typed, fahrenheit, celsius) => {
+    const app = await openAt({
+      profile: JSON.stringify({ fahrenheit }),
+      logs: logs([[today, { temperature: 36.2, notes: 'keep' }]]),
+    });
+    const field = screen.getByTestId('log-temperature');
+    await userEvent.clear(field);
+    if (typed !== '') await userEvent.type(field, typed);
+    await tap('log-save');
+    await waitFor(() => expect(app.state.closed).toBe(true));
+    const saved = app.log()?.temperature;
+    if (celsius === undefined) expect(saved).toBeUndefined();
+    else expect(saved).toBeCloseTo(celsius, 9);
+  });
+
+  it.each([
+    ['366', false],
+    ['36.6.6', false],
+    ['110', true],
+  ])('refuses %j (Fahrenheit %s) with the hint, keeping the stored value and the page', async (typed, fahrenheit) => {
     const app = await openAt({
       profile: JSON.stringify({ fahrenheit }),
       logs: logs([[today, { temperature: 36.2, notes: 'keep' }]]),
@@ -147,11 +170,24 @@ describe('DailyLogScreen temperature', () => {
     const field = screen.getByTestId('log-temperature');
     await userEvent.clear(field);
     await userEvent.type(field, typed);
+    await tap('item-products.cup');
+    await tap('log-save');
+    expect(await screen.findByText('Morning temperature, e.g. 36.6')).toBeTruthy();
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    // Neither the close button nor another day gets past it: nothing of the day is written.
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await tap(`strip-${dateKey(yesterday)}`);
+    expect(app.state.closed).toBe(false);
+    expect(app.log()?.temperature).toBe(36.2);
+    expect(app.log()?.entries.has('products.cup')).toBe(false);
+    expect(screen.getByTestId(`strip-${dateKey(today)}`).getAttribute('aria-pressed')).toBe('true');
+    // Mended, the day saves.
+    await userEvent.clear(field);
+    await userEvent.type(field, fahrenheit ? '98.6' : '36.6');
+    expect(field.getAttribute('aria-invalid')).toBeNull();
     await tap('log-save');
     await waitFor(() => expect(app.state.closed).toBe(true));
-    const saved = app.log()?.temperature;
-    if (celsius === undefined) expect(saved).toBeUndefined();
-    else expect(saved).toBeCloseTo(celsius, 9);
+    expect(app.log()?.temperature).toBeCloseTo(fahrenheit ? 37 : 36.6, 9);
   });
 
   it.each([
@@ -247,5 +283,29 @@ describe('DailyLogScreen categories', () => {
     await userEvent.click(flowChip);
     expect(flowChip.getAttribute('aria-pressed')).toBe('true');
     expect(screen.queryByRole('button', { name: 'SLEEP' })).toBeNull();
+  });
+
+  it('brings the period switch into view from the Flow chip while the day is not a period day', async () => {
+    await openAt();
+    await userEvent.click(screen.getByRole('button', { name: 'FLOW' }));
+    expect(document.activeElement).toBe(screen.getByTestId('log-period-switch'));
+    await tap('log-period-switch');
+    expect(document.querySelector('section[data-category="flow"]')).not.toBeNull();
+  });
+});
+
+describe('DailyLogScreen when the phone refuses the save', () => {
+  it('shows the error panel instead of closing with "Saved"', async () => {
+    const app = await openAt({}, today, {}, true);
+    await tap('item-products.cup');
+    app.prefs.failNextWriteOf.add('logs');
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await tap('log-save');
+    const panel = await screen.findByTestId('error-panel');
+    expect(panel.textContent).toContain('The write of "logs" failed');
+    expect(printed).toHaveBeenCalled();
+    printed.mockRestore();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(app.state.closed).toBe(false);
   });
 });

@@ -4,9 +4,11 @@ import type { CalendarDay } from '../../data/calendar_day';
 import { addDays, dateKey, dateOnly, parseDateKey } from '../../data/cycle_engine';
 import { catalog, type LogItem } from '../../data/log_catalog';
 import { type AppData, LogCategory } from '../../data/models';
+import { readTemperatureField } from '../../data/temperature';
 import { hapticsProvider } from '../../platform/haptics';
 import { AppDataNotifier, appDataProvider, type Store, todayProvider } from '../../state/app_state';
 import { useAppDataSelect, useForecast, useLocaleCode, useToday } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { css, Palette, RuvoColors, white, white38 } from '../../ui/colors';
 import { CapsLabel, GlassCard, IconBubble, RuvoAppBar, SectionHeader, SoftPill, TopGlow } from '../../ui/controls';
 import { DayStrip } from '../../ui/day_strip';
@@ -105,6 +107,12 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
   const latest = useRef(work);
   latest.current = work;
   const [tab, setTab] = useState<LogCategory | undefined>(undefined);
+  // The temperature she typed could not be read; cleared once she edits it.
+  const [refused, setRefused] = useState(false);
+  const temperatureField = useRef<HTMLInputElement>(null);
+  const periodCard = useRef<HTMLDivElement>(null);
+  const periodSwitch = useRef<HTMLButtonElement>(null);
+  const guardSave = useSaveGuard();
 
   const list = useRef<HTMLDivElement>(null);
   const dateInput = useRef<HTMLInputElement>(null);
@@ -132,18 +140,25 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
 
   const persist = (): Promise<void> => {
     const shown = latest.current;
-    return AppDataNotifier.of(store).saveDay(dayRecord(shown, store.get(appDataProvider)), shown.isPeriod);
+    return guardSave(AppDataNotifier.of(store).saveDay(dayRecord(shown, store.get(appDataProvider)), shown.isPeriod));
+  };
+
+  // A temperature that cannot be read is refused before anything is saved, so the one
+  // stored stays: the field is brought into view with the hint of what it takes.
+  const refuseUnreadable = (): boolean => {
+    const shown = latest.current;
+    if (readTemperatureField(shown.temperature, shown.fahrenheit).kind !== 'unreadable') return false;
+    setRefused(true);
+    navigator.showSnackBar(l.temperatureHint);
+    scrollListTo(Number.POSITIVE_INFINITY, 350);
+    temperatureField.current?.focus({ preventScroll: true });
+    return true;
   };
 
   const leave = async (after: () => void) => {
-    if (leaving.current) return;
+    if (leaving.current || refuseUnreadable()) return;
     leaving.current = true;
-    try {
-      await persist();
-    } catch (error) {
-      leaving.current = false;
-      throw error;
-    }
+    await persist();
     after();
     close();
   };
@@ -155,7 +170,9 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
     });
 
   const switchDay = async (day: CalendarDay) => {
+    if (refuseUnreadable()) return;
     await persist();
+    setRefused(false);
     setWork(loadDay(store.get(appDataProvider), day));
   };
 
@@ -177,10 +194,22 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
 
   const jumpTo = (category: LogCategory) => {
     setTab(category);
-    const section = anchors.current.get(category);
     const el = list.current;
-    if (!section || !el) return;
+    if (!el) return;
+    // Flow is logged under the period switch, and its section shows only once the switch is
+    // on: until then its chip brings the switch into view.
+    const flowUnderSwitch = category === 'flow' && !latest.current.isPeriod;
+    const section = flowUnderSwitch ? periodCard.current : anchors.current.get(category);
+    if (!section) return;
     scrollListTo(section.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop, 350);
+    if (flowUnderSwitch) {
+      periodSwitch.current?.focus({ preventScroll: true });
+      // A pulse of the period pink shows where flow is logged, also when the switch is in view.
+      periodCard.current?.animate?.(
+        [{ boxShadow: '0 0 0 0 #ff4d7e00' }, { boxShadow: '0 0 0 3px #ff4d7e' }, { boxShadow: '0 0 0 0 #ff4d7e00' }],
+        { duration: 700, easing: 'ease-out' },
+      );
+    }
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: where the page opens is settled once
@@ -241,6 +270,7 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
     value,
     onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       const text = e.target.value;
+      if (key === 'temperature') setRefused(false);
       setWork((w) => ({ ...w, [key]: text }));
     },
   });
@@ -337,9 +367,10 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
           ))}
         </div>
         <div ref={list} className="log-list">
-          <div className="log-period-card">
+          <div className="log-period-card" ref={periodCard}>
             <GlassCard radius={24} tint={work.isPeriod ? PERIOD_PINK : undefined}>
               <button
+                ref={periodSwitch}
                 type="button"
                 role="switch"
                 aria-checked={work.isPeriod}
@@ -360,13 +391,15 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
             <div className="log-extras-label">
               <CapsLabel text={`${THERMOMETER}  ${l.temperatureTitle}`} />
             </div>
-            <label className="log-field">
+            <label className="log-field" data-invalid={refused || undefined}>
               <input
+                ref={temperatureField}
                 type="text"
                 inputMode="decimal"
                 autoComplete="off"
                 data-testid="log-temperature"
                 aria-label={l.temperatureTitle}
+                aria-invalid={refused || undefined}
                 placeholder={l.temperatureHint}
                 {...field(work.temperature, 'temperature')}
               />

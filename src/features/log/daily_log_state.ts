@@ -2,7 +2,7 @@ import type { CalendarDay } from '../../data/calendar_day';
 import { catalog, categoryOfKey, itemsOf, LogItem } from '../../data/log_catalog';
 import { type AppData, DayLog, type EntryKey, type Intensity, type LogCategory } from '../../data/models';
 import type { LogPrefs } from '../../data/profile';
-import { parseTemp } from '../../ui/labels';
+import { parseTemp, temperatureText } from '../../data/temperature';
 
 /** The daily log's own copy of one day; the store is written only when the day is persisted. */
 export interface WorkingDay {
@@ -13,12 +13,6 @@ export interface WorkingDay {
   /** The temperature field's text, in the unit she reads temperatures in. */
   readonly temperature: string;
   readonly fahrenheit: boolean;
-}
-
-/** A stored Celsius value as the field shows it: one decimal, in °F when she reads Fahrenheit. */
-export function temperatureText(celsius: number | undefined, fahrenheit: boolean): string {
-  if (celsius === undefined) return '';
-  return (fahrenheit ? (celsius * 9) / 5 + 32 : celsius).toFixed(1);
 }
 
 export function loadDay(data: AppData, day: CalendarDay): WorkingDay {

@@ -5,6 +5,7 @@ import { type AppData, LogCategory } from '../../data/models';
 import { CustomItem, type LogPrefs } from '../../data/profile';
 import { AppDataNotifier, appDataProvider, type Store } from '../../state/app_state';
 import { useAppDataSelect } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { css, Palette } from '../../ui/colors';
 import { CapsLabel, IconBubble } from '../../ui/controls';
 import { GlowButton } from '../../ui/glow_button';
@@ -56,8 +57,9 @@ function LogSettings() {
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
   const count = prefs.order.length;
 
-  // Every change is in the record at once; the write finishes on its own.
-  const update = (next: LogPrefs) => void AppDataNotifier.of(store).updateLogPrefs(next);
+  const guardSave = useSaveGuard();
+  // Every change is in the record at once; a write that fails brings up the error panel.
+  const update = (next: LogPrefs) => void guardSave(AppDataNotifier.of(store).updateLogPrefs(next));
   const move = (from: number, to: number) => {
     if (from !== to) update(prefs.copyWith({ order: moved(prefs.order, from, to) }));
   };
@@ -213,6 +215,7 @@ function AddCustom() {
   const [emoji, setEmoji] = useState(EMOJI_CHOICES[0] as string);
   const [name, setName] = useState('');
   const adding = useRef(false);
+  const guardSave = useSaveGuard();
 
   const add = async () => {
     const label = name.trim();
@@ -220,11 +223,8 @@ function AddCustom() {
     adding.current = true;
     const prefs = store.get(appDataProvider).logPrefs;
     const item = new CustomItem(newCustomId(prefs.custom, Date.now()), category, label, emoji);
-    try {
-      await AppDataNotifier.of(store).updateLogPrefs(prefs.copyWith({ custom: [...prefs.custom, item] }));
-    } finally {
-      adding.current = false;
-    }
+    await guardSave(AppDataNotifier.of(store).updateLogPrefs(prefs.copyWith({ custom: [...prefs.custom, item] })));
+    adding.current = false;
     close();
   };
 
