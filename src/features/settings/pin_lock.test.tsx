@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences } from '../../platform/preferences';
 import { renderInApp } from '../../test/render';
 import { askNewPin, LockScreen, PinPad, unlockedProvider } from './pin_lock';
+import { PIN_FAILURES_KEY, PIN_WAIT_UNTIL_KEY, readLockout, waitAfter } from './pin_lockout';
 
 const tap = async (...digits: string[]) => {
   for (const d of digits) await userEvent.click(screen.getByTestId(`pin-${d}`));
@@ -75,5 +77,109 @@ describe('askNewPin', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(result).toBeUndefined());
     expect(screen.queryByText('Again')).toBeNull();
+  });
+});
+
+describe('the wait after wrong PINs', () => {
+  const T0 = Date.UTC(2025, 2, 10, 9);
+  const startClock = () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.setSystemTime(T0);
+    return userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  };
+  const wait = (ms: number) =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  const message = () => screen.getByRole('alert').textContent;
+  const keysOff = () => (screen.getByTestId('pin-1') as HTMLButtonElement).disabled;
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [4, 0],
+    [5, 30_000],
+    [6, 60_000],
+    [7, 120_000],
+    [40, 3_600_000],
+  ])('after %i wrong PINs in a row waits %i ms', (failures, ms) => {
+    expect(waitAfter(failures)).toBe(ms);
+  });
+
+  it.each([
+    ['nothing stored', {}, { failures: 0, waitUntil: 0 }],
+    [
+      'a wait that is over',
+      { [PIN_FAILURES_KEY]: '5', [PIN_WAIT_UNTIL_KEY]: String(T0 - 1) },
+      { failures: 5, waitUntil: 0 },
+    ],
+    // The clock was set back: the wait is no longer than the count earns, from now.
+    [
+      'a wait beyond its length',
+      { [PIN_FAILURES_KEY]: '6', [PIN_WAIT_UNTIL_KEY]: String(T0 + 9e9) },
+      { failures: 6, waitUntil: T0 + 60_000 },
+    ],
+    [
+      'values it cannot read',
+      { [PIN_FAILURES_KEY]: '-3', [PIN_WAIT_UNTIL_KEY]: '1e99' },
+      { failures: 0, waitUntil: 0 },
+    ],
+  ])('reads %s', (_, stored, lockout) => {
+    expect(readLockout(new MemoryPreferences(stored), T0)).toEqual(lockout);
+  });
+
+  it('waits 30 s after the fifth wrong PIN, then 60 s after the sixth, and a right PIN clears the count', async () => {
+    const user = startClock();
+    const { store, prefs } = renderInApp(<LockScreen />, { profile: '{"pin":"2468"}' });
+    const enter = async (pin: string) => {
+      for (const d of pin) await user.click(screen.getByTestId(`pin-${d}`));
+      await wait(250);
+    };
+    for (let i = 0; i < 4; i++) await enter('1111');
+    expect([keysOff(), message()]).toEqual([false, "That PIN doesn't match"]);
+    await enter('1111');
+    expect([keysOff(), message()]).toEqual([true, "That PIN doesn't match \u00b7 0:30"]);
+    expect(prefs.get(PIN_FAILURES_KEY)).toBe('5');
+    const stored = Number(prefs.get(PIN_WAIT_UNTIL_KEY)) - Date.now();
+    expect(stored > 29_000 && stored <= 30_000).toBe(true);
+    await wait(10_000);
+    expect(message()).toBe("That PIN doesn't match \u00b7 0:20");
+    await wait(20_000);
+    expect(keysOff()).toBe(false);
+    await enter('1111');
+    expect(message()).toBe("That PIN doesn't match \u00b7 1:00");
+    await wait(60_000);
+    await enter('2468');
+    expect(store.get(unlockedProvider)).toBe(true);
+    expect(prefs.keys()).not.toContain(PIN_FAILURES_KEY);
+    expect(prefs.keys()).not.toContain(PIN_WAIT_UNTIL_KEY);
+  });
+
+  it('keeps the wait across a restart: even the right PIN is not taken until it is over', async () => {
+    const user = startClock();
+    const stored = { profile: '{"pin":"2468"}', [PIN_FAILURES_KEY]: '6', [PIN_WAIT_UNTIL_KEY]: String(T0 + 45_000) };
+    const { store } = renderInApp(<LockScreen />, stored);
+    expect([keysOff(), message()]).toEqual([true, "That PIN doesn't match \u00b7 0:45"]);
+    // A click that slips through the disabled keys still finds the pad waiting.
+    await act(async () => screen.getByTestId('pin-2').click());
+    expect(screen.getByLabelText('0/4')).toBeTruthy();
+    await wait(45_000);
+    for (const d of '2468') await user.click(screen.getByTestId(`pin-${d}`));
+    await waitFor(() => expect(store.get(unlockedProvider)).toBe(true));
+  });
+
+  it('hands a count it could not store to the error guard and still waits', async () => {
+    const user = startClock();
+    const report = vi.fn();
+    vi.stubGlobal('reportError', report);
+    const { prefs } = renderInApp(<LockScreen />, { profile: '{"pin":"2468"}', [PIN_FAILURES_KEY]: '4' });
+    prefs.failNextWriteOf.add(PIN_FAILURES_KEY);
+    for (const d of '1111') await user.click(screen.getByTestId(`pin-${d}`));
+    await wait(250);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'The write of "pinFailures" failed' }));
+    expect(keysOff()).toBe(true);
+    vi.unstubAllGlobals();
   });
 });

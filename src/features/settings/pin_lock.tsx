@@ -1,7 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { pinMatches } from '../../data/pin_seal';
+import { formatNumber } from '../../l10n/format';
 import { biometricsProvider } from '../../platform/biometrics';
+import { sharedPrefsProvider } from '../../state/app_state';
 import { useAppDataSelect } from '../../state/hooks';
 import { RuvoAppBar } from '../../ui/controls';
 import { inTestHarness } from '../../ui/harness';
@@ -12,6 +14,7 @@ import { type Navigator, useOptionalCloseRoute } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
 import { Unlocked } from './unlock_state';
 import './pin_lock.css';
+import { afterWrongPin, type Lockout, NO_LOCKOUT, readLockout, saveLockout } from './pin_lockout';
 
 export { pinMatches, sealPin } from '../../data/pin_seal';
 
@@ -27,10 +30,34 @@ export interface PinPadProps {
   /** Run on accepted digits; without it the pad's page closes with them. */
   onDone?: (digits: string) => void;
   onBiometric?: () => void;
+  /** Until this moment (milliseconds since 1970) the pad takes no digits and counts down the wait. */
+  waitUntil?: number;
+}
+
+/** A wait as a clock, "0:30", in the language's digits. */
+function waitClock(language: string, ms: number): string {
+  const total = Math.ceil(ms / 1000);
+  const seconds = total % 60;
+  const tens = seconds < 10 ? formatNumber(language, 0) : '';
+  return `${formatNumber(language, Math.floor(total / 60))}:${tens}${formatNumber(language, seconds)}`;
+}
+
+/** The time left until `until`, kept current once a second while there is any. */
+function useTimeLeft(until: number | undefined): number {
+  const left = () => (until === undefined ? 0 : Math.max(0, until - Date.now()));
+  const [, tick] = useState(0);
+  const remaining = left();
+  useEffect(() => {
+    if (remaining <= 0) return;
+    // Woken at the next whole second of the count, so that the clock steps evenly.
+    const timer = setTimeout(() => tick((n) => n + 1), remaining % 1000 || 1000);
+    return () => clearTimeout(timer);
+  });
+  return remaining;
 }
 
 /** The number pad shared by the lock screen and choosing a PIN. */
-export function PinPad({ title, expected, showAppBar, onDone, onBiometric }: PinPadProps) {
+export function PinPad({ title, expected, showAppBar, onDone, onBiometric, waitUntil }: PinPadProps) {
   const l = useL10n();
   const [digits, setDigits] = useState('');
   const [wrong, setWrong] = useState(false);
@@ -38,6 +65,8 @@ export function PinPad({ title, expected, showAppBar, onDone, onBiometric }: Pin
   const pausing = useRef(false);
   const mounted = useRef(true);
   const close = useOptionalCloseRoute<string>();
+  const waitLeft = useTimeLeft(waitUntil);
+  const waiting = waitLeft > 0;
   useEffect(
     () => () => {
       mounted.current = false;
@@ -52,6 +81,7 @@ export function PinPad({ title, expected, showAppBar, onDone, onBiometric }: Pin
 
   const press = async (digit: string) => {
     if (entered.current.length >= 4 || pausing.current) return;
+    if (waitUntil !== undefined && Date.now() < waitUntil) return;
     const next = entered.current + digit;
     set(next);
     setWrong(false);
@@ -75,7 +105,13 @@ export function PinPad({ title, expected, showAppBar, onDone, onBiometric }: Pin
 
   const key = (digit: string) => (
     <PressScale scale={0.9} key={digit}>
-      <button type="button" className="ruvo-pin-key" data-testid={`pin-${digit}`} onClick={() => void press(digit)}>
+      <button
+        type="button"
+        className="ruvo-pin-key"
+        data-testid={`pin-${digit}`}
+        disabled={waiting}
+        onClick={() => void press(digit)}
+      >
         <span style={RuvoType.display({ size: 30 })}>{digit}</span>
       </button>
     </PressScale>
@@ -99,7 +135,7 @@ export function PinPad({ title, expected, showAppBar, onDone, onBiometric }: Pin
         </div>
         <h1 style={{ ...RuvoType.display({ size: 26 }), margin: '12px 0 8px', textAlign: 'center' }}>{title}</h1>
         <p className="ruvo-pin-message" role="alert">
-          {wrong ? l.pinWrong : ' '}
+          {waiting ? `${l.pinWrong} \u00b7 ${waitClock(l.localeName, waitLeft)}` : wrong ? l.pinWrong : ' '}
         </p>
         <div className="ruvo-pin-dots" role="img" aria-label={`${digits.length}/4`}>
           {[0, 1, 2, 3].map((i) => (
@@ -167,9 +203,34 @@ export function LockScreen() {
   const biometrics = useAtomValue(biometricsProvider);
   const pin = useAppDataSelect((d) => d.profile.pin);
   const biometric = useAppDataSelect((d) => d.profile.biometric);
+  const prefs = useAtomValue(sharedPrefsProvider);
   const [available, setAvailable] = useState(false);
+  // Read once: the count and the wait go on from where the last run of the app left them.
+  const [lockout, setLockout] = useState<Lockout>(() => readLockout(prefs, Date.now()));
+  const failures = useRef(lockout.failures);
+
+  const keep = async (next: Lockout) => {
+    failures.current = next.failures;
+    setLockout(next);
+    try {
+      await saveLockout(prefs, next);
+    } catch (error) {
+      // The pad goes on with the count it holds; the failed write reaches the error guard.
+      globalThis.reportError?.(error);
+    }
+  };
+  const unlock = async () => {
+    if (failures.current > 0) await keep(NO_LOCKOUT);
+    Unlocked.unlock(store);
+  };
+  const check = async (digits: string) => {
+    const right = await pinMatches(pin, digits);
+    // Counted before the pause ends, so that closing the app then does not undo the try.
+    if (!right) await keep(afterWrongPin({ failures: failures.current, waitUntil: 0 }, Date.now()));
+    return right;
+  };
   const askBiometric = useRef(async () => {
-    if (await biometrics.authenticate(l.biometricReason)) Unlocked.unlock(store);
+    if (await biometrics.authenticate(l.biometricReason)) await unlock();
   });
 
   useEffect(() => {
@@ -191,9 +252,10 @@ export function LockScreen() {
   return (
     <PinPad
       title={l.pinEnter}
-      expected={(digits) => pinMatches(pin, digits)}
+      expected={check}
       showAppBar={false}
-      onDone={() => Unlocked.unlock(store)}
+      onDone={() => void unlock()}
+      waitUntil={lockout.waitUntil}
       onBiometric={biometric && available ? () => void askBiometric.current() : undefined}
     />
   );
