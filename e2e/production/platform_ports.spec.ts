@@ -25,6 +25,8 @@ test('the production build carries no test harness code', () => {
 });
 
 test('with reminders on, the start plans and shows the day’s reminder with no error', async ({ page, context }) => {
+  // The reminder fires on the page's own clock, so the test waits for it in real time.
+  test.setTimeout(90_000);
   await context.grantPermissions(['notifications']);
   // Records what the page shows, as the browser would put it on the screen.
   await page.addInitScript(() => {
@@ -40,15 +42,15 @@ test('with reminders on, the start plans and shows the day’s reminder with no 
     globalThis.Notification = Recorded as typeof Notification;
   });
   const errors = watchForErrors(page);
-  // The daily reminder is due at 20:00, a few seconds after the start's first plan.
-  await fixClock(page, '2025-03-10T19:59:55');
+  // The daily reminder is due at 20:00, after the start's first plan even on a loaded machine.
+  await fixClock(page, '2025-03-10T19:59:35');
   await seed(page, { settings: onboardedSettings, profile: '{"notifyDaily":true}', authPromptDone: true });
   await page.goto('/');
   await expect(key(page, 'nav-0')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() => page.evaluate(() => (globalThis as unknown as { shownNotifications: string[] }).shownNotifications), {
-      timeout: 15_000,
-    })
-    .toEqual(['How are you today?']);
+  const shown = () =>
+    page.evaluate(() => (globalThis as unknown as { shownNotifications: string[] }).shownNotifications);
+  // A failed plan shows up on the log long before 20:00: it ends the wait at once.
+  await expect.poll(async () => errors.length > 0 || (await shown()).length > 0, { timeout: 60_000 }).toBe(true);
   expect(errors).toEqual([]);
+  expect(await shown()).toEqual(['How are you today?']);
 });
