@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { fixClock, key, onboardedSettings, seed } from '../support';
+import { fixClock, key, onboardedSettings, seed, stored } from '../support';
 
 /** Collects the page's uncaught errors and console errors, and the reminder sync's own failure lines. */
 function watchForErrors(page: Page): string[] {
@@ -53,4 +53,70 @@ test('with reminders on, the start plans and shows the day’s reminder with no 
   await expect.poll(async () => errors.length > 0 || (await shown()).length > 0, { timeout: 60_000 }).toBe(true);
   expect(errors).toEqual([]);
   expect(await shown()).toEqual(['How are you today?']);
+});
+
+test('she signs in against the account server: the code pasted from the clipboard, the token held by the page alone', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  const errors = watchForErrors(page);
+  const paths: string[] = [];
+  await page.route('https://accounts.ruvo.app/api/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    paths.push(`${route.request().method()} ${path}`);
+    const answers: Record<string, unknown> = {
+      '/api/auth/email/start': { resendAfter: 30 },
+      '/api/auth/email/verify': {
+        user: { id: 'u-7', email: 'ana@example.com' },
+        isNewUser: true,
+        accessToken: 'access-e2e-secret',
+        refreshToken: 'refresh-e2e-secret',
+      },
+    };
+    const json = answers[path];
+    await route.fulfill(json === undefined ? { status: 404 } : { status: 200, json });
+  });
+  await fixClock(page);
+  await seed(page, { settings: onboardedSettings });
+  await page.goto('/');
+
+  await key(page, 'auth-email').click();
+  await key(page, 'email-input').fill('ana@example.com');
+  await key(page, 'email-send').click();
+  await expect(key(page, 'otp-destination')).toHaveText('Sent to ana@example.com');
+  await page.evaluate(() => navigator.clipboard.writeText('Your code: 804 917'));
+  await key(page, 'otp-paste').click();
+  // Outside the harness the welcome closes by itself.
+  await expect(key(page, 'nav-0')).toBeVisible({ timeout: 15_000 });
+  expect(paths).toEqual(['POST /api/auth/email/start', 'POST /api/auth/email/verify']);
+  expect(String(await stored(page, 'accountSession'))).toContain('"email":"ana@example.com"');
+  // A browser has no safe store for the token: none of the page's storage holds it.
+  const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  expect(kept).not.toContain('e2e-secret');
+  expect(errors).toEqual([]);
+});
+
+test('the lock with biometric unlock on offers only the PIN, and the sealed PIN outlives a reload', async ({
+  page,
+}) => {
+  const errors = watchForErrors(page);
+  await fixClock(page);
+  await seed(page, { settings: onboardedSettings, profile: '{"pin":"2468","biometric":true}', authPromptDone: true });
+  await page.goto('/');
+  const unlock = async () => {
+    for (const d of '2468') await key(page, `pin-${d}`).click();
+    await expect(key(page, 'nav-0')).toBeVisible();
+  };
+  await expect(key(page, 'pin-1')).toBeVisible({ timeout: 15_000 });
+  // The browser has no biometric check: no key for one, and the start asks for none.
+  await expect(key(page, 'pin-biometric')).toHaveCount(0);
+  await unlock();
+  await expect.poll(async () => String(await stored(page, 'profile'))).not.toContain('"pin":"2468"');
+
+  await page.reload();
+  await expect(key(page, 'pin-1')).toBeVisible({ timeout: 15_000 });
+  await unlock();
+  expect(errors).toEqual([]);
 });
