@@ -55,12 +55,22 @@ test('with reminders on, the start plans and shows the day’s reminder with no 
   expect(await shown()).toEqual(['How are you today?']);
 });
 
-test('she signs in against the account server: the code pasted from the clipboard, the token held by the page alone', async ({
+test('she signs in against the account server: the code pasted from the clipboard, taps felt, the token held by the page alone', async ({
   page,
   context,
   baseURL,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  // Records the taps the browser's vibration gives, and lets them through.
+  await page.addInitScript(() => {
+    const taps: number[] = [];
+    (globalThis as unknown as { vibrations: number[] }).vibrations = taps;
+    const vibrate = navigator.vibrate.bind(navigator);
+    navigator.vibrate = ((pattern: number) => {
+      taps.push(pattern);
+      return vibrate(pattern);
+    }) as Navigator['vibrate'];
+  });
   const errors = watchForErrors(page);
   const paths: string[] = [];
   await page.route('https://accounts.ruvo.app/api/**', async (route) => {
@@ -91,6 +101,9 @@ test('she signs in against the account server: the code pasted from the clipboar
   // Outside the harness the welcome closes by itself.
   await expect(key(page, 'nav-0')).toBeVisible({ timeout: 15_000 });
   expect(paths).toEqual(['POST /api/auth/email/start', 'POST /api/auth/email/verify']);
+  expect(
+    await page.evaluate(() => (globalThis as unknown as { vibrations: number[] }).vibrations.length),
+  ).toBeGreaterThan(0);
   expect(String(await stored(page, 'accountSession'))).toContain('"email":"ana@example.com"');
   // A browser has no safe store for the token: none of the page's storage holds it.
   const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
@@ -118,5 +131,28 @@ test('the lock with biometric unlock on offers only the PIN, and the sealed PIN 
   await page.reload();
   await expect(key(page, 'pin-1')).toBeVisible({ timeout: 15_000 });
   await unlock();
+  expect(errors).toEqual([]);
+});
+
+test('a fact’s story picture leaves as a download where the browser has no share sheet for files', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await fixClock(page, '2025-03-15T10:00:00');
+  await seed(page, {
+    settings: onboardedSettings,
+    authPromptDone: true,
+    periodDays: ['2025-03-01', '2025-03-02', '2025-03-03', '2025-03-04', '2025-03-05'],
+  });
+  await page.goto('/');
+  await expect(key(page, 'nav-0')).toBeVisible({ timeout: 15_000 });
+  const download = page.waitForEvent('download');
+  await key(page, 'fact-share-0').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('ruvo-story.png');
+  const { readFileSync } = await import('node:fs');
+  expect(
+    readFileSync(await file.path())
+      .subarray(1, 4)
+      .toString(),
+  ).toBe('PNG');
   expect(errors).toEqual([]);
 });
