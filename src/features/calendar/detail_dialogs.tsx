@@ -67,7 +67,8 @@ function TemperatureDialog({ current, fahrenheit }: { current: number | undefine
           aria-hidden="true"
           style={{ position: 'absolute', insetInlineEnd: 14, top: '50%', transform: 'translateY(-25%)', opacity: 0.7 }}
         >
-          {unitSuffix(fahrenheit)}
+          {/* The unit keeps its own order ("°C") in a right-to-left language too. */}
+          <bdi dir="ltr">{unitSuffix(fahrenheit)}</bdi>
         </span>
       </div>
       {refused && (

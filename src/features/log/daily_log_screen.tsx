@@ -4,7 +4,7 @@ import type { CalendarDay } from '../../data/calendar_day';
 import { addDays, dateKey, dateOnly, parseDateKey } from '../../data/cycle_engine';
 import { catalog, type LogItem } from '../../data/log_catalog';
 import { type AppData, LogCategory } from '../../data/models';
-import { readTemperatureField } from '../../data/temperature';
+import { readTemperatureField, unitSuffix } from '../../data/temperature';
 import { hapticsProvider } from '../../platform/haptics';
 import { AppDataNotifier, appDataProvider, type Store, todayProvider } from '../../state/app_state';
 import { useAppDataSelect, useForecast, useLocaleCode, useToday } from '../../state/hooks';
@@ -403,7 +403,10 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
                 placeholder={l.temperatureHint}
                 {...field(work.temperature, 'temperature')}
               />
-              <span className="log-suffix">{work.fahrenheit ? '\u00b0F' : '\u00b0C'}</span>
+              {/* The unit keeps its own order ("°C") in a right-to-left language too. */}
+              <span className="log-suffix">
+                <bdi dir="ltr">{unitSuffix(work.fahrenheit)}</bdi>
+              </span>
             </label>
             <div className="log-extras-label">
               <CapsLabel text={`${MEMO}  ${l.journalTitle}`} />
