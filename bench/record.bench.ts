@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createStore } from 'jotai';
 import { addDays } from '../src/data/cycle_engine';
 import { LocalStore } from '../src/data/local_store';
@@ -15,17 +19,18 @@ import {
 import { formatMs } from './harness';
 import { tenYearRecord, today } from './ten_year_record';
 
-async function median(name: string, runs: number, fn: (i: number) => unknown): Promise<void> {
+const middle = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)] as number;
+
+async function median(name: string, runs: number, fn: (i: number) => unknown): Promise<number> {
   const samples: number[] = [];
   for (let i = 0; i < runs + 3; i++) {
     const t0 = performance.now();
     await fn(i);
     if (i >= 3) samples.push(performance.now() - t0);
   }
-  samples.sort((a, b) => a - b);
-  console.log(
-    `${name.padEnd(58)} median ${formatMs(samples[Math.floor(samples.length / 2)] as number)}  (${runs} runs)`,
-  );
+  const ms = middle(samples);
+  console.log(`${name.padEnd(58)} median ${formatMs(ms)}  (${runs} runs)`);
+  return ms;
 }
 
 const prefs = new MemoryPreferences();
@@ -33,7 +38,21 @@ await new LocalStore(prefs).save(tenYearRecord());
 const logsBytes = (prefs.get('logs') as string).length;
 console.log(`record: ${prefs.device.size} keys, "logs" ${(logsBytes / 1024).toFixed(0)} KiB, 3650 logged days`);
 
-await median('load of the 10-year record', 30, () => new LocalStore(prefs).load('en'));
+await median('load of the 10-year record, warmed up', 30, () => new LocalStore(prefs).load('en'));
+
+// At start nothing is warmed up: each sample is a fresh process that loads the record once.
+const dir = mkdtempSync(join(tmpdir(), 'ruvo-bench-'));
+const storedFile = join(dir, 'record.json');
+writeFileSync(storedFile, JSON.stringify(Object.fromEntries(prefs.device)));
+const starts: number[] = [];
+for (let i = 0; i < 9; i++) {
+  const out = execFileSync(process.execPath, ['--import', 'tsx', 'bench/load_at_start.ts', storedFile], {
+    encoding: 'utf8',
+  });
+  starts.push(Number(out.trim()));
+}
+rmSync(dir, { recursive: true });
+const loadAtStart = middle(starts);
 
 function openStore() {
   const store = createStore();
@@ -60,6 +79,7 @@ const ops: Op[] = [
   ['setLocale', (i) => notifier.setLocale(i % 2 ? 'de' : 'en')],
 ];
 
+const taps: Record<string, number> = {};
 for (const [name, op] of ops) {
   // Publish alone: the new record is visible and the forecast recomputed; the save is not awaited.
   const saves: Promise<unknown>[] = [];
@@ -68,5 +88,10 @@ for (const [name, op] of ops) {
     store.get(forecastProvider);
   });
   await Promise.all(saves);
-  await median(`${name}: publish and save`, 20, (i) => op(i));
+  taps[name] = await median(`${name}: publish and save`, 20, (i) => op(i));
 }
+
+console.log(
+  `load at start, 10-year record: ${formatMs(loadAtStart)} (goal ≤ 15 ms; median of ${starts.length} fresh processes)`,
+);
+console.log(`tap, 10-year record: ${formatMs(taps.setEntry as number)} (goal ≤ 8 ms; setEntry, published and saved)`);

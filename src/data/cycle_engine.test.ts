@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { checkDayKey, dayKeyInput } from '../test/stored_forms';
 import { CalendarDay, DaySet } from './calendar_day';
 import {
   addDays,
@@ -133,8 +135,31 @@ describe('day keys', () => {
     ['2025--03-05', SyntaxError],
     ['2025-03-05 ', SyntaxError],
     ['2025-03-5.5', SyntaxError],
+    // Days before the year 0 have keys that start with "-", which no longer parse.
+    ['0-01-00', RangeError],
+    ['0-00-01', RangeError],
+    ['275760-09-14', RangeError],
   ])('parseDateKey(%j) fails', (text, error) => {
     expect(() => parseDateKey(text)).toThrow(error);
+  });
+
+  it('reads the first day of the year 0 and the last day a date can hold', () => {
+    expect(dateKey(parseDateKey('0-01-01'))).toBe('0-01-01');
+    expect(dateKey(parseDateKey('275760-09-13'))).toBe('275760-09-13');
+  });
+
+  it('reads every key it accepts to a day whose own key reads back to it, by either way of reading', () => {
+    // checkDayKey also reads the key with a fourth piece, which takes the general path.
+    fc.assert(
+      fc.property(dayKeyInput, (text) => {
+        expect(checkDayKey(text)).not.toHaveProperty('why');
+      }),
+      {
+        numRuns: 2000,
+      },
+    );
+    for (const text of ['1000-01-01', '9999-99-99', '2024-00-00', '2025-02-29'])
+      expect(checkDayKey(text).kind).toBe('read');
   });
 });
 
@@ -273,6 +298,19 @@ describe('forecast', () => {
     expect(daysBetween(next, day(2025, 6, 1))).toBeGreaterThanOrEqual(0);
     expect(new Set(keys(f.upcomingStarts)).size).toBe(6);
     expect(f.statusFor(day(2030, 1, 1)).cycleDay).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a cycle length of 100,000,000 days', 100_000_000, [day(2025, 3, 1)], 0],
+    ['a cycle length of 2^40 days', 2 ** 40, [day(2025, 3, 1)], 0],
+    ['a period on the last day a date can hold', 28, [parseDateKey('275760-09-13')], 0],
+    ['a last start 40 days before the end of dates', 28, [addDays(parseDateKey('275760-09-13'), -40)], 1],
+  ])('predicts no start beyond the dates the platform holds: %s', (_, cycle, days, predicted) => {
+    const f = CycleEngine.forecast(cycle, 5, days, day(2025, 3, 10));
+    expect(f.upcomingStarts).toHaveLength(predicted);
+    expect(f.nextStart).toBe(f.upcomingStarts[0]);
+    for (const d of f.upcomingStarts) expect(Number.isNaN(d.getTime())).toBe(false);
+    expect(f.statusFor(day(2025, 3, 10)).cycleDay).toBe((days[0] as CalendarDay) <= day(2025, 3, 10) ? 10 : undefined);
   });
 
   it('keeps the period days as days, however they were given', () => {

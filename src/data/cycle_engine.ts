@@ -23,9 +23,40 @@ const DECIMAL = /^[0-9]+$/;
 /**
  * The day that a day key names. Out-of-range months and days carry over (2024-02-30 is
  * 1 March 2024). Throws a SyntaxError when a piece is not a decimal integer and a
- * RangeError when there are fewer than three pieces; never returns a partial date.
+ * RangeError when there are fewer than three pieces or the day has no day key of its own
+ * (before the year 0, whose key would start with "-", or outside the platform's dates);
+ * never returns a partial date.
  */
 export function parseDateKey(s: string): CalendarDay {
+  return canonicalDay(s) ?? parsePieces(s);
+}
+
+/**
+ * The key as this app writes it for the years 1000 to 9999 ("2025-03-05"), read without
+ * splitting: a record holds thousands of them and reads them all at start.
+ */
+function canonicalDay(s: string): CalendarDay | undefined {
+  if (s.length !== 10 || s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45) return undefined;
+  const y = digits(s, 0, 4);
+  const m = digits(s, 5, 7);
+  const d = digits(s, 8, 10);
+  // From the year 1000 on, Date.UTC reads the year as given (it maps only 0..99 onto the 1900s).
+  if (y < 1000 || m < 0 || d < 0) return undefined;
+  return new CalendarDay(Date.UTC(y, m - 1, d));
+}
+
+/** The decimal number of s from start to end; -1 when a character is not a digit. */
+function digits(s: string, start: number, end: number): number {
+  let n = 0;
+  for (let i = start; i < end; i++) {
+    const c = s.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+function parsePieces(s: string): CalendarDay {
   const pieces = s.split('-');
   const numbers: number[] = [];
   for (const piece of pieces) {
@@ -41,6 +72,11 @@ export function parseDateKey(s: string): CalendarDay {
   const result = CalendarDay.fromFields(year, month, day);
   if (Number.isNaN(result.getTime())) {
     throw new RangeError(`Not a day key: "${s}" (outside the range of dates)`);
+  }
+  // "0-01-00" carries over into the year -1, whose key "-1-12-31" no longer parses: a day
+  // that cannot be written back as a day key is not read either.
+  if (result.getUTCFullYear() < 0) {
+    throw new RangeError(`Not a day key: "${s}" (before the year 0)`);
   }
   return result;
 }
@@ -70,6 +106,9 @@ export class PeriodRun {
     return addDays(this.start, this.length - 1);
   }
 }
+
+/** The last day a Date can hold: 100,000,000 days after 1970-01-01. */
+const LAST_EPOCH_DAY = 100_000_000;
 
 const RECENT_RUNS = 7;
 const MIN_GAP = 15;
@@ -221,14 +260,20 @@ export const CycleEngine = {
 
     // Catch up in one step rather than a loop: the same date the loop would reach
     // ("while today is more than 14 days past it, add a cycle"), and no loop to hang.
+    // Counted in day numbers, so that a restored cycle length of any size cannot step
+    // outside the platform's dates: a start that would lie beyond them is not predicted.
     const step = cycleStep(cycle);
-    let next = addDays(last.start, step);
-    const late = daysBetween(next, today) - LATENESS_BEFORE_MOVING_ON;
-    if (late > 0) next = addDays(next, Math.ceil(late / step) * step);
+    let next = last.start.epochDay + step;
+    const late = dateOnly(today).epochDay - next - LATENESS_BEFORE_MOVING_ON;
+    if (late > 0) next += Math.ceil(late / step) * step;
 
     const upcoming: CalendarDay[] = [];
-    for (let i = 0; i < PREDICTED_STARTS; i++) upcoming.push(addDays(next, i * step));
-    return new CycleForecast(days, runs, cycle, period, next, upcoming);
+    for (let i = 0; i < PREDICTED_STARTS; i++) {
+      const start = next + i * step;
+      if (start > LAST_EPOCH_DAY) break;
+      upcoming.push(CalendarDay.fromEpochDay(start));
+    }
+    return new CycleForecast(days, runs, cycle, period, upcoming[0], upcoming);
   },
 } as const;
 

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { checkJsonText, jsonText } from '../test/stored_forms';
 import { JsonFraction, type JsonValue, optDouble, optInt, parseJson, StoredFormError, writeJson } from './json';
 
 const obj = (text: string) => parseJson(text) as Map<string, JsonValue>;
@@ -29,6 +30,30 @@ describe('parseJson', () => {
     expect(parseJson('"a\\"b\\\\c\\u00e9\\n😀"')).toBe('a"b\\cé\n😀');
   });
 
+  it('reads nesting as deep as JSON.parse does, without a stack of its own calls', () => {
+    const depth = 200_000;
+    let value = parseJson(`${'[{"a":'.repeat(depth)}1${'}]'.repeat(depth)}`);
+    let levels = 0;
+    while (Array.isArray(value)) {
+      value = (value[0] as Map<string, JsonValue>).get('a') as JsonValue;
+      levels++;
+    }
+    expect([levels, value]).toEqual([depth, 1]);
+  });
+
+  it.each(['1e400', '[-1e400]', '{"t":1.8e308}', `${'9'.repeat(400)}`])('refuses %s, which no double holds', (text) => {
+    expect(() => parseJson(text)).toThrow(StoredFormError);
+  });
+
+  it('reads what JSON.parse reads, to the same values, and refuses the rest', () => {
+    fc.assert(
+      fc.property(jsonText, (text) => {
+        expect(checkJsonText(text)).not.toHaveProperty('why');
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   it('agrees with JSON.parse on any text JSON.stringify writes', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
@@ -49,6 +74,32 @@ describe('writeJson', () => {
   it('pretty-prints with a two-space indent', () => {
     expect(writeJson({ a: [1, { b: 'x' }], e: [] }, 2)).toBe(
       '{\n  "a": [\n    1,\n    {\n      "b": "x"\n    }\n  ],\n  "e": []\n}',
+    );
+  });
+
+  it.each([
+    ['an integer from 1e21 on, in plain digits', 1e21, '1000000000000000000000'],
+    ['the largest double', Number.MAX_VALUE, BigInt(Number.MAX_VALUE).toString()],
+    ['a negative zero', -0, '-0'],
+    ['a negative zero fraction', new JsonFraction(-0), '-0.0'],
+    ['a large fraction', new JsonFraction(1e21), '1e+21'],
+  ])('writes %s so that it reads back as itself', (_, value, text) => {
+    expect(writeJson(value)).toBe(text);
+    const back = parseJson(text);
+    expect(back).toEqual(value);
+    expect(
+      Object.is(back instanceof JsonFraction ? back.value : back, value instanceof JsonFraction ? value.value : value),
+    ).toBe(true);
+  });
+
+  it('writes every double and every whole double so that it reads back as the same number, of the same kind', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (v) => {
+        const fractionBack = parseJson(writeJson(new JsonFraction(v)));
+        expect(fractionBack instanceof JsonFraction && Object.is(fractionBack.value, v)).toBe(true);
+        const whole = Math.trunc(v);
+        expect(Object.is(parseJson(writeJson(whole)), whole)).toBe(true);
+      }),
     );
   });
 

@@ -32,10 +32,14 @@ export class StoredFormError extends Error {
 // ---------------------------------------------------------------------------
 // Parsing
 
+/**
+ * Reads any JSON text that JSON.parse reads, nested as deep as it likes (the parser keeps
+ * its own stack, so no depth can overflow the call stack). A number too large for a double
+ * is refused: it would read as Infinity, which no stored form can write back.
+ */
 export function parseJson(text: string): JsonValue {
   const parser = new Parser(text);
-  parser.skipSpace();
-  const value = parser.value();
+  const value = parser.document();
   parser.skipSpace();
   if (parser.pos !== text.length) parser.fail('unexpected text after the value');
   return value;
@@ -49,6 +53,11 @@ export function parseJsonObject(text: string, what: string): JsonObject {
 }
 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
+
+/** An array or object still being read, and for an object the name of the member being read. */
+type Open =
+  | { items: JsonValue[]; members?: undefined; name?: undefined }
+  | { items?: undefined; members: JsonObject; name: string };
 
 class Parser {
   pos = 0;
@@ -64,20 +73,78 @@ class Parser {
     while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++this.pos);
   }
 
-  value(): JsonValue {
-    const c = this.text[this.pos];
-    switch (c) {
-      case '{':
-        return this.object();
-      case '[':
-        return this.array();
-      case '"':
+  document(): JsonValue {
+    const t = this.text;
+    const open: Open[] = [];
+    for (;;) {
+      // Read one value; an array or object that is not empty is opened and its first value read next.
+      this.skipSpace();
+      let value: JsonValue;
+      const c = t.charCodeAt(this.pos);
+      if (c === 123 /* { */) {
+        this.pos++;
+        this.skipSpace();
+        if (t.charCodeAt(this.pos) === 125 /* } */) {
+          this.pos++;
+          value = new Map();
+        } else {
+          open.push({ members: new Map(), name: this.memberName() });
+          continue;
+        }
+      } else if (c === 91 /* [ */) {
+        this.pos++;
+        this.skipSpace();
+        if (t.charCodeAt(this.pos) === 93 /* ] */) {
+          this.pos++;
+          value = [];
+        } else {
+          open.push({ items: [] });
+          continue;
+        }
+      } else {
+        value = this.scalar();
+      }
+      // Put the value into the innermost open container and close every container that ends here.
+      for (;;) {
+        const top = open[open.length - 1];
+        if (top === undefined) return value;
+        if (top.items !== undefined) top.items.push(value);
+        else top.members.set(top.name, value);
+        this.skipSpace();
+        const d = t.charCodeAt(this.pos++);
+        if (d === 44 /* , */) {
+          if (top.items === undefined) top.name = this.memberName();
+          break;
+        }
+        if (top.items !== undefined ? d !== 93 : d !== 125) {
+          this.pos--;
+          this.fail(top.items !== undefined ? 'expected , or ]' : 'expected , or }');
+        }
+        open.pop();
+        value = top.items ?? top.members;
+      }
+    }
+  }
+
+  memberName(): string {
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a member name');
+    const name = this.string();
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) !== 58 /* : */) this.fail('expected :');
+    this.pos++;
+    return name;
+  }
+
+  scalar(): JsonValue {
+    switch (this.text.charCodeAt(this.pos)) {
+      case 34:
         return this.string();
-      case 't':
+      case 116:
         return this.literal('true', true);
-      case 'f':
+      case 102:
         return this.literal('false', false);
-      case 'n':
+      case 110:
         return this.literal('null', null);
       default:
         return this.number();
@@ -94,11 +161,11 @@ class Parser {
     NUMBER.lastIndex = this.pos;
     const match = NUMBER.exec(this.text);
     if (match === null) this.fail('expected a value');
-    this.pos += match[0].length;
     const value = Number(match[0]);
+    if (!Number.isFinite(value)) throw new StoredFormError(`The number at ${this.pos} is too large to keep`);
+    this.pos += match[0].length;
     return match[1] !== undefined || match[2] !== undefined ? new JsonFraction(value) : value;
   }
-
   string(): string {
     const t = this.text;
     this.pos++; // opening quote
@@ -154,47 +221,6 @@ class Parser {
         return this.fail('bad escape');
     }
   }
-
-  array(): JsonValue[] {
-    this.pos++;
-    const out: JsonValue[] = [];
-    this.skipSpace();
-    if (this.text[this.pos] === ']') {
-      this.pos++;
-      return out;
-    }
-    for (;;) {
-      this.skipSpace();
-      out.push(this.value());
-      this.skipSpace();
-      const c = this.text[this.pos++];
-      if (c === ']') return out;
-      if (c !== ',') this.fail('expected , or ]');
-    }
-  }
-
-  object(): JsonObject {
-    this.pos++;
-    const out: JsonObject = new Map();
-    this.skipSpace();
-    if (this.text[this.pos] === '}') {
-      this.pos++;
-      return out;
-    }
-    for (;;) {
-      this.skipSpace();
-      if (this.text[this.pos] !== '"') this.fail('expected a member name');
-      const key = this.string();
-      this.skipSpace();
-      if (this.text[this.pos++] !== ':') this.fail('expected :');
-      this.skipSpace();
-      out.set(key, this.value());
-      this.skipSpace();
-      const c = this.text[this.pos++];
-      if (c === '}') return out;
-      if (c !== ',') this.fail('expected , or }');
-    }
-  }
 }
 
 // ---------------------------------------------------------------------------
@@ -205,11 +231,22 @@ export function writeJson(value: JsonWritable, indent = 0): string {
   return write(value, indent === 0 ? '' : ' '.repeat(indent), '');
 }
 
-/** A double as a stored form writes it: a whole value keeps a fractional part (37.0). */
+/** A double as a stored form writes it: a whole value keeps a fractional part (37.0), and -0 its sign. */
 function fractionText(v: number): string {
   if (!Number.isFinite(v)) throw new RangeError(`Cannot store the number ${v}`);
+  if (Object.is(v, -0)) return '-0.0';
   const text = String(v);
   return /[.eE]/.test(text) ? text : `${text}.0`;
+}
+
+/**
+ * An integer in plain digits, which read back as an integer: from 1e21 on, String() writes
+ * an exponent ("1e+21"), which the reader rightly takes for a fraction.
+ */
+function integerText(v: number): string {
+  if (!Number.isFinite(v)) throw new RangeError(`Cannot store the number ${v}`);
+  if (Object.is(v, -0)) return '-0';
+  return Math.abs(v) >= 1e21 && Number.isInteger(v) ? BigInt(v).toString() : String(v);
 }
 
 // Plain string concatenation: the whole record is written after every tap, and V8's
@@ -222,8 +259,7 @@ function write(value: JsonWritable, step: string, pad: string): string {
     case 'boolean':
       return value ? 'true' : 'false';
     case 'number':
-      if (!Number.isFinite(value)) throw new RangeError(`Cannot store the number ${value}`);
-      return String(value);
+      return integerText(value);
   }
   if (value instanceof JsonFraction) return fractionText(value.value);
   const inner = pad + step;

@@ -1,7 +1,10 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/preferences';
 import { day, record } from '../test/records';
+import { checkStoredRecord, storedRecord } from '../test/stored_forms';
 import { dateKey } from './cycle_engine';
+import { StoredFormError } from './json';
 import { LocalStore } from './local_store';
 import { CycleSettings } from './profile';
 
@@ -54,10 +57,60 @@ describe('LocalStore.load', () => {
     ['a profile with a wrong type', { profile: '{"notifyHour":"8"}' }],
     ['log prefs with a wrong type', { logPrefs: '{"order":5}' }],
     ['a fraction in an integer field', { logs: '{"2025-03-01":{"date":"2025-03-01","water":2.0}}' }],
-  ])('fails on %s and leaves the store untouched', (_, stored) => {
+    ['a period day before the year 0', { periodDays: ['0-01-00'] }],
+    ['a number no double holds', { logs: '{"2025-03-01":{"date":"2025-03-01","temperature":1e400}}' }],
+    ['a number no double holds, in a member nobody reads', { profile: '{"x":[-1e400]}' }],
+  ])('fails on %s as unreadable data and leaves the store untouched', (_, stored) => {
     const prefs = new MemoryPreferences(stored);
-    expect(() => new LocalStore(prefs).load('en')).toThrow();
+    expect(() => new LocalStore(prefs).load('en')).toThrow(StoredFormError);
     expect(Object.fromEntries(prefs.device)).toEqual(stored);
+    expect(prefs.writes).toEqual([]);
+  });
+});
+
+describe('load, save, load', () => {
+  it.each([
+    ['a water count of 1e21', { logs: '{"2025-03-01":{"date":"2025-03-01","water":1000000000000000000000}}' }],
+    [
+      'a negative zero',
+      { logs: '{"2025-03-01":{"date":"2025-03-01","temperature":-0.0}}', profile: '{"notifyHour":-0}' },
+    ],
+    [
+      'a nesting deeper than the call stack',
+      { logs: `{"2025-03-01":{"date":"2025-03-01","x":${'['.repeat(20_000)}${']'.repeat(20_000)}}}` },
+    ],
+    ['a day key read with carry-over', { periodDays: ['2024-02-30', '0-01-01', '275760-09-13'] }],
+  ])('gives the same record for %s', async (_, stored) => {
+    expect(await checkStoredRecord(stored)).toEqual({ kind: 'read' });
+  });
+
+  it('gives the same record for any record it loads', async () => {
+    await fc.assert(
+      fc.asyncProperty(storedRecord, async (stored) => {
+        const outcome = await checkStoredRecord(stored);
+        expect(outcome.kind === 'refused' || outcome.kind === 'read' ? 'fine' : outcome).toBe('fine');
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('values the device holds in a form the store cannot decode', () => {
+  it('are left out when the store opens and replaced by the next save', async () => {
+    const prefs = MemoryPreferences.fromDevice({ locale: '"de"', logs: '{not json', settings: '5' });
+    const store = new LocalStore(prefs);
+    const data = store.load('en');
+    expect([data.localeCode, data.logs.size, data.settings]).toEqual(['de', 0, undefined]);
+    await store.save(data);
+    expect(prefs.raw.get('logs')).toBe('"{}"');
+    expect(prefs.raw.has('settings')).toBe(false);
+  });
+
+  it('differ from a value it decodes but cannot read, which fails the load and stays as stored', () => {
+    const device = { locale: '"de"', logs: '"{not json"' };
+    const prefs = MemoryPreferences.fromDevice(device);
+    expect(() => new LocalStore(prefs).load('en')).toThrow(StoredFormError);
+    expect(Object.fromEntries(prefs.raw)).toEqual(device);
     expect(prefs.writes).toEqual([]);
   });
 });

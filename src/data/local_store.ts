@@ -1,7 +1,7 @@
 import { DaySet } from './calendar_day';
 import { dateKey, parseDateKey } from './cycle_engine';
 import { type JsonObject, parseJsonObject, StoredFormError, writeJson } from './json';
-import { AppData, logsFromJson, logsToText } from './models';
+import { AppData, logsFromText, logsToText } from './models';
 import type { PreferencesStore } from './preferences_store';
 import { CycleSettings, LogPrefs, UserProfile } from './profile';
 
@@ -27,9 +27,10 @@ export class LocalStore {
       const p = this.prefs;
       await p.setString(StoreKeys.locale, data.localeCode);
       // A record without settings must not leave older settings behind: a deleted
-      // record's settings would otherwise come back at the next start.
+      // record's settings would otherwise come back at the next start. Removed even when
+      // the store shows none, since the device may still hold a value it could not decode.
       if (data.settings !== undefined) await p.setString(StoreKeys.settings, writeJson(data.settings.toJson()));
-      else if (p.get(StoreKeys.settings) !== undefined) await p.remove(StoreKeys.settings);
+      else await p.remove(StoreKeys.settings);
       await p.setStringList(StoreKeys.periodDays, [...data.periodDays].map(dateKey).sort());
       await p.setString(StoreKeys.logs, logsToText(data.logs));
       await p.setString(StoreKeys.profile, writeJson(data.profile.toJson()));
@@ -40,7 +41,7 @@ export class LocalStore {
   /** Reads the whole record at once; fails with the first unreadable value and changes nothing. */
   load(fallbackLocale: string): AppData {
     const settings = this.decode(StoreKeys.settings, CycleSettings.fromJson);
-    const logs = this.decode(StoreKeys.logs, logsFromJson) ?? new Map();
+    const logs = this.decodeText(StoreKeys.logs, logsFromText) ?? new Map();
     const locale = this.prefs.get(StoreKeys.locale);
     if (locale !== undefined && typeof locale !== 'string') throw this.wrongKind(StoreKeys.locale, 'a text');
     const storedDays = this.prefs.get(StoreKeys.periodDays);
@@ -48,7 +49,16 @@ export class LocalStore {
     const periodDays = DaySet.of(
       ((storedDays ?? []) as readonly unknown[]).map((key) => {
         if (typeof key !== 'string') throw this.wrongKind(StoreKeys.periodDays, 'a list of texts');
-        return parseDateKey(key);
+        try {
+          return parseDateKey(key);
+        } catch (error) {
+          throw new StoredFormError(
+            `The stored "${StoreKeys.periodDays}" cannot be read: ${(error as Error).message}`,
+            {
+              cause: error,
+            },
+          );
+        }
       }),
     );
     return new AppData({
@@ -78,11 +88,15 @@ export class LocalStore {
   }
 
   private decode<T>(key: string, reader: (o: JsonObject) => T): T | undefined {
+    return this.decodeText(key, (text) => reader(parseJsonObject(text, `"${key}"`)));
+  }
+
+  private decodeText<T>(key: string, reader: (text: string) => T): T | undefined {
     const text = this.prefs.get(key);
     if (text === undefined) return undefined;
     if (typeof text !== 'string') throw this.wrongKind(key, 'a JSON text');
     try {
-      return reader(parseJsonObject(text, `"${key}"`));
+      return reader(text);
     } catch (error) {
       throw new StoredFormError(`The stored "${key}" cannot be read: ${(error as Error).message}`, { cause: error });
     }

@@ -1,8 +1,10 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { checkLogsReaders, plainRecord, writtenLogsText } from '../test/stored_forms';
 import { CalendarDay, DaySet } from './calendar_day';
 import { dateKey } from './cycle_engine';
 import { parseJsonObject, StoredFormError, writeJson } from './json';
-import { AppData, DayLog, type Intensity, logsToJson, logsToText } from './models';
+import { AppData, DayLog, type Intensity, logsFromJson, logsFromText, logsToJson, logsToText } from './models';
 import { LogPrefs, UserProfile } from './profile';
 
 const day = CalendarDay.fromFields(2025, 3, 5);
@@ -151,5 +153,60 @@ describe('logsToText', () => {
     ]);
     expect(logsToText(logs)).toBe(writeJson(logsToJson(logs)));
     expect(logsToText(new Map())).toBe('{}');
+  });
+});
+
+describe('logsFromText', () => {
+  const written = logsToText(
+    new Map([
+      [
+        '2025-03-01',
+        new DayLog(day, { entries: entries(['flow.heavy', undefined], ['feelings.happy', 'strong']), water: 3 }),
+      ],
+      ['2025-03-02', new DayLog(CalendarDay.fromFields(2025, 3, 2), { notes: 'a "note"\n', temperature: 36.6 })],
+    ]),
+  );
+
+  it('reads what the app writes as the strict reader does', () => {
+    const strict = logsFromJson(parseJsonObject(written, 'logs'));
+    expect(plainRecord(logsFromText(written))).toEqual(plainRecord(strict));
+    expect(logsToText(logsFromText(written))).toBe(written);
+  });
+
+  it.each([
+    ['a water count written as a fraction', written.replace('"water":3', '"water":3.0')],
+    ['a number no double holds, under a name given twice', written.replace('"notes":', '"notes":1e999,"notes":')],
+    ['an escape that spells "water"', written.replace('"water":3', '"w\\u0061ter":3.0')],
+    ['a day key before the year 0', written.replace('"date":"2025-03-05"', '"date":"0-01-00"')],
+  ])('fails as the strict reader does on %s', (_, text) => {
+    const failure = (read: () => unknown) => {
+      try {
+        read();
+      } catch (error) {
+        return error;
+      }
+      return 'read';
+    };
+    const strict = failure(() => logsFromJson(parseJsonObject(text, '"logs"')));
+    expect(strict).toBeInstanceOf(Error);
+    expect(failure(() => logsFromText(text))).toEqual(strict);
+  });
+
+  it('keeps the order of names JSON.parse would move, and a name that is the prototype', () => {
+    const text = written.replace(
+      '{"2025-03-01"',
+      '{"__proto__":{"date":"2025-01-01","entries":{"9":null}},"2025-03-01"',
+    );
+    expect([...logsFromText(text).keys()]).toEqual(['__proto__', '2025-03-01', '2025-03-02']);
+    expect([...(logsFromText(text).get('__proto__')?.entries.keys() ?? [])]).toEqual(['9']);
+  });
+
+  it('reads any written, edited or damaged text as the strict reader does', () => {
+    fc.assert(
+      fc.property(writtenLogsText, (text) => {
+        expect(checkLogsReaders(text)).toBeUndefined();
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

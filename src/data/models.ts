@@ -10,6 +10,7 @@ import {
   optInt,
   optObject,
   optString,
+  parseJsonObject,
   StoredFormError,
   writeJson,
 } from './json';
@@ -98,7 +99,7 @@ export class DayLog {
 
   /** The compact stored text, made once: a record never changes, and the logs are written whole after every tap. */
   get jsonText(): string {
-    this.text ??= writeJson(this.toJson());
+    this.text ??= flat(writeJson(this.toJson()));
     return this.text;
   }
 
@@ -266,5 +267,138 @@ export function logsToJson(logs: ReadonlyMap<string, DayLog>): JsonWritable {
 export function logsToText(logs: ReadonlyMap<string, DayLog>): string {
   let out = '';
   for (const [key, log] of logs) out += `${out === '' ? '{' : ','}${JSON.stringify(key)}:${log.jsonText}`;
-  return out === '' ? '{}' : `${out}}`;
+  return out === '' ? '{}' : flat(`${out}}`);
+}
+
+/**
+ * The same text as one flat string. V8 keeps a string built by `+` as a tree of its
+ * pieces (a rope) that every later reader walks again: the device layer escapes the whole
+ * "logs" text after every tap, and each day's cached text is joined into it again and
+ * again. Reading one character makes V8 flatten the string in place, once.
+ */
+function flat(text: string): string {
+  text.charCodeAt(0);
+  return text;
+}
+
+// ---------------------------------------------------------------------------
+// Reading the "logs" text at start
+
+/**
+ * Reads the "logs" text into day records, as `logsFromJson(parseJsonObject(text))` does.
+ * A record of ten years is read at every start, so a text in the form this app writes is
+ * read by the platform's native JSON.parse; anything else (or anything that form could
+ * hide from JSON.parse) goes to the strict reader, which also gives every error.
+ */
+export function logsFromText(text: string): Map<string, DayLog> {
+  return fastLogs(text) ?? logsFromJson(parseJsonObject(text, '"logs"'));
+}
+
+// What JSON.parse would read differently from the strict reader, sought in the raw text:
+// a "water" written as a fraction (2.0 must fail, JSON.parse sees 2); a number too large
+// for a double (JSON.parse gives Infinity, maybe under a member that a repeated name
+// hides); a \u escape, which could spell "water" without the literal text. Finding one
+// where it does not matter only costs the strict reader.
+const NEEDS_STRICT = /"water"\s*:\s*-?[0-9]+[.eE]|[eE][+-]?[0-9]{3}|[0-9]{200}|\\u/;
+
+/** A name JSON.parse would move ahead of the others (an array index) or that names the prototype. */
+function unsafeName(name: string): boolean {
+  const c = name.charCodeAt(0);
+  return (c >= 48 && c <= 57 && /^[0-9]+$/.test(name)) || name === '__proto__';
+}
+
+type Plain = Record<string, unknown>;
+
+function isPlainObject(v: unknown): v is Plain {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The day records, or undefined when the text must be left to the strict reader. */
+function fastLogs(text: string): Map<string, DayLog> | undefined {
+  if (NEEDS_STRICT.test(text)) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isPlainObject(parsed)) return undefined;
+  const logs = new Map<string, DayLog>();
+  try {
+    for (const key of Object.keys(parsed)) {
+      if (unsafeName(key)) return undefined;
+      const log = fastDay(parsed[key]);
+      if (log === undefined) return undefined;
+      logs.set(key, log);
+    }
+  } catch {
+    return undefined;
+  }
+  return logs;
+}
+
+const isText = (v: unknown) => typeof v === 'string';
+
+/**
+ * One day record in the form `DayLog.toJson` writes, read as `DayLog.fromJson` reads it;
+ * undefined for any other member or kind (legacy records included), which the strict
+ * reader then reads or refuses. Every value is looked at, so no number, nesting or name
+ * that the strict reader would refuse can pass unseen.
+ */
+function fastDay(v: unknown): DayLog | undefined {
+  if (!isPlainObject(v)) return undefined;
+  let date: string | undefined;
+  let stored: Plain | undefined;
+  let notes = '';
+  let temperature: number | undefined;
+  let water: number | undefined;
+  let sleepHours: number | undefined;
+  for (const name of Object.keys(v)) {
+    const value = v[name];
+    switch (name) {
+      case 'date':
+        if (typeof value !== 'string') return undefined;
+        date = value;
+        break;
+      case 'entries':
+        if (!isPlainObject(value)) return undefined;
+        stored = value;
+        break;
+      case 'flow':
+      case 'sex':
+        if (typeof value !== 'string') return undefined;
+        break;
+      case 'symptoms':
+      case 'moods':
+        if (!Array.isArray(value) || !value.every(isText)) return undefined;
+        break;
+      case 'notes':
+        if (typeof value !== 'string') return undefined;
+        notes = value;
+        break;
+      case 'temperature':
+      case 'sleepHours': {
+        if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+        if (name === 'temperature') temperature = value;
+        else sleepHours = value;
+        break;
+      }
+      case 'water':
+        if (!Number.isInteger(value)) return undefined;
+        water = value as number;
+        break;
+      default:
+        return undefined;
+    }
+  }
+  if (date === undefined || stored === undefined) return undefined;
+  const entries = new Map<EntryKey, Intensity | undefined>();
+  for (const key of Object.keys(stored)) {
+    if (unsafeName(key)) return undefined;
+    const value = stored[key];
+    if (value === null) entries.set(key, undefined);
+    else if (typeof value === 'string') entries.set(key, enumByName(Intensity.values, value));
+    else return undefined;
+  }
+  return new DayLog(parseDateKey(date), { entries, notes, temperature, water, sleepHours });
 }

@@ -13,9 +13,24 @@ function decode(raw: string): StoredValue | undefined {
     if (typeof value === 'string' || typeof value === 'boolean') return value;
     if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value as string[];
   } catch {
-    // Not written by this app; such a key is left alone.
+    // Not a form this layer writes; see decodeAll.
   }
   return undefined;
+}
+
+/**
+ * The device's values as the app sees them. A value this layer cannot decode (not one of
+ * the forms it writes) is left out: it reads as missing, stays on the device untouched,
+ * and the next write of its key replaces it. A value that decodes is kept as it is, even
+ * when its reader later finds it unreadable: that load fails and nothing is written.
+ */
+function decodeAll(stored: Iterable<readonly [string, string | null]>): Map<string, StoredValue> {
+  const values = new Map<string, StoredValue>();
+  for (const [key, raw] of stored) {
+    const value = raw === null ? undefined : decode(raw);
+    if (value !== undefined) values.set(key, value);
+  }
+  return values;
 }
 
 /** The in-memory copy in front of a device store; device writes run strictly in the order issued. */
@@ -75,13 +90,9 @@ abstract class CachedPreferences implements PreferencesStore {
 export class DevicePreferences extends CachedPreferences {
   static async open(): Promise<DevicePreferences> {
     const { keys } = await Preferences.keys();
-    const values = new Map<string, StoredValue>();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      const decoded = value === null ? undefined : decode(value);
-      if (decoded !== undefined) values.set(key, decoded);
-    }
-    return new DevicePreferences(values);
+    // Asked together: on a phone each read is a trip across the bridge, and the app waits for all of them.
+    const stored = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
+    return new DevicePreferences(decodeAll(stored));
   }
 
   protected write(key: string, raw: string): Promise<void> {
@@ -103,31 +114,44 @@ export class MemoryPreferences extends CachedPreferences {
   readonly failNextWriteOf = new Set<string>();
   /** Every device write, in order. */
   readonly writes: string[] = [];
-  /** What has reached the "device". */
-  readonly device: Map<string, StoredValue>;
+  /** What has reached the "device", in the form the device keeps. */
+  readonly raw: Map<string, string>;
 
   constructor(initial: Record<string, StoredValue> = {}) {
     const values = new Map(Object.entries(initial));
     super(values);
-    this.device = new Map(values);
+    this.raw = new Map([...values].map(([key, value]) => [key, encode(value)]));
+  }
+
+  /** A store opened over what a device holds, the way the app opens the phone's own. */
+  static fromDevice(raw: Record<string, string>): MemoryPreferences {
+    const store = new MemoryPreferences();
+    for (const [key, value] of decodeAll(Object.entries(raw))) store.values.set(key, value);
+    for (const [key, value] of Object.entries(raw)) store.raw.set(key, value);
+    return store;
+  }
+
+  /** What has reached the "device", decoded; a value it cannot decode is left out. */
+  get device(): Map<string, StoredValue> {
+    return decodeAll(this.raw);
   }
 
   protected async write(key: string, raw: string): Promise<void> {
     await Promise.resolve();
     if (this.failNextWriteOf.delete(key)) throw new Error(`The write of "${key}" failed`);
     this.writes.push(key);
-    this.device.set(key, decode(raw) as StoredValue);
+    this.raw.set(key, raw);
   }
 
   protected async delete(key: string): Promise<void> {
     await Promise.resolve();
     this.writes.push(`-${key}`);
-    this.device.delete(key);
+    this.raw.delete(key);
   }
 
   protected async deleteAll(): Promise<void> {
     await Promise.resolve();
     this.writes.push('*');
-    this.device.clear();
+    this.raw.clear();
   }
 }
