@@ -4,14 +4,16 @@ import { type JsonObject, parseJsonObject, StoredFormError, writeJson } from './
 import { AppData, logsFromText, logsToText } from './models';
 import type { PreferencesStore } from './preferences_store';
 import { CycleSettings, LogPrefs, UserProfile } from './profile';
+import { type StoredKey, StoredKeys } from './stored_keys';
 
+/** The record's six keys. */
 export const StoreKeys = {
-  locale: 'locale',
-  settings: 'settings',
-  periodDays: 'periodDays',
-  logs: 'logs',
-  profile: 'profile',
-  logPrefs: 'logPrefs',
+  locale: StoredKeys.locale,
+  settings: StoredKeys.settings,
+  periodDays: StoredKeys.periodDays,
+  logs: StoredKeys.logs,
+  profile: StoredKeys.profile,
+  logPrefs: StoredKeys.logPrefs,
 } as const;
 
 /** Her whole record in the preferences store, written whole after every change. */
@@ -87,11 +89,11 @@ export class LocalStore {
     return run;
   }
 
-  private decode<T>(key: string, reader: (o: JsonObject) => T): T | undefined {
+  private decode<T>(key: StoredKey, reader: (o: JsonObject) => T): T | undefined {
     return this.decodeText(key, (text) => reader(parseJsonObject(text, `"${key}"`)));
   }
 
-  private decodeText<T>(key: string, reader: (text: string) => T): T | undefined {
+  private decodeText<T>(key: StoredKey, reader: (text: string) => T): T | undefined {
     const text = this.prefs.get(key);
     if (text === undefined) return undefined;
     if (typeof text !== 'string') throw this.wrongKind(key, 'a JSON text');

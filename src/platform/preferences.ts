@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesStore, StoredValue } from '../data/preferences_store';
+import type { KeyOfKind, StoredKey } from '../data/stored_keys';
 
 // The device store keeps only texts, so each value is kept as its JSON form: a text, a
 // flag or a list of texts reads back as the kind it was written as.
@@ -43,7 +44,7 @@ abstract class CachedPreferences implements PreferencesStore {
   protected abstract delete(key: string): Promise<void>;
   protected abstract deleteAll(): Promise<void>;
 
-  get(key: string): StoredValue | undefined {
+  get(key: StoredKey): StoredValue | undefined {
     return this.values.get(key);
   }
 
@@ -51,19 +52,19 @@ abstract class CachedPreferences implements PreferencesStore {
     return [...this.values.keys()];
   }
 
-  setString(key: string, value: string): Promise<void> {
+  setString(key: KeyOfKind<string>, value: string): Promise<void> {
     return this.set(key, value);
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: KeyOfKind<boolean>, value: boolean): Promise<void> {
     return this.set(key, value);
   }
 
-  setStringList(key: string, value: readonly string[]): Promise<void> {
+  setStringList(key: KeyOfKind<readonly string[]>, value: readonly string[]): Promise<void> {
     return this.set(key, [...value]);
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: StoredKey): Promise<void> {
     this.values.delete(key);
     return this.inOrder(() => this.delete(key));
   }

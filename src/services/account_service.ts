@@ -1,5 +1,6 @@
 import type { AppData } from '../data/models';
 import type { PreferencesStore } from '../data/preferences_store';
+import { StoredKeys } from '../data/stored_keys';
 import type { Observer, Subscription } from './value_stream';
 
 export const SignInMethod = { values: ['apple', 'google', 'email', 'phone'] as const };
@@ -88,8 +89,7 @@ export interface AccountService {
   dispose?(): void;
 }
 
-export const SESSION_KEY = 'accountSession';
-export const mergedKey = (accountId: string) => `merged-${accountId}`;
+export const SESSION_KEY = StoredKeys.accountSession;
 
 /** The stored session, shared by both services. */
 export function writeSession(account: Account): string {

@@ -1,7 +1,8 @@
 import { atom, type Getter } from 'jotai';
 import { atomWithObservable } from 'jotai/utils';
+import { mergedKey } from '../data/stored_keys';
 import { AppDataNotifier, type Store, sharedPrefsProvider } from '../state/app_state';
-import { type Account, type AccountService, mergedKey } from './account_service';
+import type { Account, AccountService } from './account_service';
 import { createAccountService } from './account_service_factory';
 import { reminderSchedulerProvider } from './reminders/reminder_scheduler';
 

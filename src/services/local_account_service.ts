@@ -1,5 +1,6 @@
 import type { AppData } from '../data/models';
 import type { PreferencesStore } from '../data/preferences_store';
+import { knownAccountKey, StoredKeys } from '../data/stored_keys';
 import {
   Account,
   type AccountChanges,
@@ -12,8 +13,7 @@ import {
 } from './account_service';
 import { ValueStream } from './value_stream';
 
-export const KNOWN_PREFIX = 'mock-known-';
-export const BACKUP_KEY = 'accountBackup';
+export const BACKUP_KEY = StoredKeys.accountBackup;
 
 /** A stable 32-bit FNV-1a hash of the address, written in decimal. */
 function hashOf(text: string): string {
@@ -61,7 +61,7 @@ export class MockAccountService implements AccountService {
   async verifyEmailCode(email: string, code: string, _locale: string): Promise<Account> {
     await this.delay();
     if (code !== this.demoCode) throw new AuthApiError('wrong_code');
-    const knownKey = KNOWN_PREFIX + email;
+    const knownKey = knownAccountKey(email);
     const known = this.prefs.get(knownKey) === true;
     await this.prefs.setBool(knownKey, true);
     const account = new Account({ id: `mock-${hashOf(email)}`, method: 'email', email });

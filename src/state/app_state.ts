@@ -9,6 +9,7 @@ import type { PreferencesStore } from '../data/preferences_store';
 import { type CycleSettings, LogPrefs, UserProfile } from '../data/profile';
 import * as edits from '../data/record_edits';
 import { forecastOf, type OnboardingAnswers } from '../data/record_edits';
+import { StoredKeys } from '../data/stored_keys';
 import { isSupportedLocale, languageCodeOf } from '../l10n/languages';
 import type { AuthService } from '../services/auth_service';
 
@@ -65,7 +66,7 @@ export const forecastProvider = atom((get) => forecastOf(get(appDataProvider), g
 // ---------------------------------------------------------------------------
 // The sign-in prompt's flag
 
-export const AUTH_PROMPT_DONE_KEY = 'authPromptDone';
+export const AUTH_PROMPT_DONE_KEY = StoredKeys.authPromptDone;
 const authPromptDoneSet = atom<boolean | undefined>(undefined);
 
 export const authPromptDoneProvider = atom(

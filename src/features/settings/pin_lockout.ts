@@ -1,9 +1,10 @@
 import type { PreferencesStore } from '../../data/preferences_store';
+import { type StoredKey, StoredKeys } from '../../data/stored_keys';
 
 /** Wrong PINs in a row since the last right one, as a decimal text. */
-export const PIN_FAILURES_KEY = 'pinFailures';
+export const PIN_FAILURES_KEY = StoredKeys.pinFailures;
 /** The moment (milliseconds since 1970, as a decimal text) before which the pad takes no PIN. */
-export const PIN_WAIT_UNTIL_KEY = 'pinWaitUntil';
+export const PIN_WAIT_UNTIL_KEY = StoredKeys.pinWaitUntil;
 
 /** Wrong PINs allowed in a row before the pad starts to wait. */
 export const FREE_TRIES = 5;
@@ -25,7 +26,7 @@ export function waitAfter(failures: number): number {
   return Math.min(FIRST_WAIT_MS * 2 ** Math.min(failures - FREE_TRIES, 20), LONGEST_WAIT_MS);
 }
 
-function storedCount(prefs: PreferencesStore, key: string): number {
+function storedCount(prefs: PreferencesStore, key: StoredKey): number {
   const raw = prefs.get(key);
   if (typeof raw !== 'string' || !/^\d{1,15}$/.test(raw)) return 0;
   return Number(raw);
