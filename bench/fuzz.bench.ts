@@ -4,6 +4,7 @@
 import fc from 'fast-check';
 import { CalendarDay } from '../src/data/calendar_day';
 import { addDays, CycleEngine, daysBetween } from '../src/data/cycle_engine';
+import { parseTemp } from '../src/data/temperature';
 import {
   checkDayKey,
   checkJsonText,
@@ -13,7 +14,6 @@ import {
   type Outcome,
   storedRecord,
 } from '../src/test/stored_forms';
-import { parseTemp } from '../src/ui/labels';
 
 const INPUTS = Number(process.env.RUVO_FUZZ_INPUTS ?? 100_000);
 const HANG_MS = 250;
