@@ -1,9 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { dateKey } from '../../data/cycle_engine';
+import { addDays, dateKey } from '../../data/cycle_engine';
 import { FakeNotifications, notificationsProvider } from '../../platform/notifications';
-import { appDataProvider } from '../../state/app_state';
+import { AppDataNotifier, appDataProvider, todayProvider } from '../../state/app_state';
 import { renderInApp } from '../../test/render';
 import { unlockedProvider } from './pin_lock';
 import { SettingsScreen } from './settings_screen';
@@ -152,5 +152,23 @@ describe('SettingsScreen: account and reset', () => {
     expect([data.settings, data.periodDays.size, data.profile.name, data.localeCode]).toEqual([undefined, 0, '', 'de']);
     expect([...prefs.device.keys()].sort()).toEqual(['locale', 'logPrefs', 'logs', 'periodDays', 'profile']);
     await waitFor(() => expect(navigator.stack.length).toBe(0));
+  });
+});
+
+describe('SettingsScreen: due date', () => {
+  it.each([
+    ['a day in range is stored', 100, 100],
+    ['a day before today is not taken', -1, 50],
+    ['a day past the range is not taken', 301, 50],
+  ])('%s', async (_what, typed, kept) => {
+    const { store } = show({ settings: settings(28, 5, 'pregnancy') });
+    const today = store.get(todayProvider);
+    const notifier = AppDataNotifier.of(store);
+    await act(() => notifier.updateProfile(notifier.state.profile.copyWith({ dueDate: addDays(today, 50) })));
+    const input = key('due-date').parentElement?.querySelector('input[type="date"]') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: dateKey(addDays(today, typed)) } });
+    await waitFor(() =>
+      expect(dateKey(store.get(appDataProvider).profile.dueDate as Date)).toBe(dateKey(addDays(today, kept))),
+    );
   });
 });

@@ -127,6 +127,9 @@ export function SettingsScreen() {
       } catch {
         return;
       }
+      // A typed date outside the picker's range is not taken.
+      const now = store.get(todayProvider).epochDay;
+      if (picked.epochDay < now || picked.epochDay > now + DUE_DATE_RANGE) return;
       setProfile((p) => p.copyWith({ dueDate: picked }));
     },
     { min: dateKey(today), max: dateKey(addDays(today, DUE_DATE_RANGE)) },
