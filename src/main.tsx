@@ -88,7 +88,7 @@ async function start(root: Root): Promise<void> {
     // fixed at build time, so a production bundle carries none of it).
     let app = <RuvoApp />;
     if ((import.meta.env.DEV || import.meta.env.VITE_RUVO_TEST_HARNESS === '1') && location.hash === '#kit') {
-      const [{ KitPage }, { AppFrame }] = await Promise.all([import('./ui/kit_page'), import('./app/app_frame')]);
+      const [{ KitPage }, { AppFrame }] = await Promise.all([import('./app/kit_page'), import('./app/app_frame')]);
       app = (
         <AppFrame>
           <KitPage />

@@ -14,6 +14,7 @@ import { L10nProvider } from '../ui/l10n_context';
 import { NavigatorHost } from '../ui/navigator';
 import { StarField } from '../ui/star_field';
 import { buildTheme } from '../ui/theme';
+import { AppPorts } from './app_ports';
 import { appScreens } from './screens';
 
 // A restored backup may carry a language outside the fifteen; the frame then speaks English.
@@ -46,7 +47,7 @@ function useCatalogue(code: string): AppLocalizations | undefined {
 /**
  * The app frame: theme, language, text direction and title follow the app language, and
  * one star field lies behind the navigator, so the same sky shows behind every route.
- * It hands the table of screens (the app's, unless given another) to every route.
+ * It hands the app's ports and the table of screens (the app's, unless given another) to every route.
  */
 export function AppFrame({ children, screens = appScreens }: { children: ReactNode; screens?: HomeShellSlots }) {
   const code = frameLanguage(useLocaleCode());
@@ -73,9 +74,11 @@ export function AppFrame({ children, screens = appScreens }: { children: ReactNo
         <div className="ruvo-sky" aria-hidden="true">
           <StarField />
         </div>
-        <HomeSlotsProvider value={screens}>
-          <NavigatorHost>{children}</NavigatorHost>
-        </HomeSlotsProvider>
+        <AppPorts>
+          <HomeSlotsProvider value={screens}>
+            <NavigatorHost>{children}</NavigatorHost>
+          </HomeSlotsProvider>
+        </AppPorts>
       </div>
     </L10nProvider>
   );

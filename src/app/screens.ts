@@ -36,4 +36,11 @@ export const appScreens: HomeShellSlots = {
   openRecapStory: placeholderSlots.openRecapStory,
   openVibe: placeholderSlots.openVibe,
   openProgress: placeholderSlots.openProgress,
+  openLogSettings: async (navigator, store) =>
+    (await import('../features/log/log_settings_sheet')).showLogSettingsSheet(navigator, store),
+  openSignIn: async (navigator, label) => (await import('../features/auth/auth_screen')).openSignIn(navigator, label),
+  confirmSignOut: async (navigator, store, l) =>
+    (await import('../features/auth/account_dialogs')).confirmSignOut(navigator, store, l),
+  confirmDeleteAccount: async (navigator, store, l) =>
+    (await import('../features/auth/account_dialogs')).confirmDeleteAccount(navigator, store, l),
 };

@@ -3,6 +3,9 @@ import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import type { CycleForecast } from '../data/cycle_engine';
 import type { AppData } from '../data/models';
+import { type Clipboard, clipboardProvider } from '../platform/clipboard';
+import { type FileGateway, fileGatewayProvider } from '../platform/files';
+import { type Haptics, hapticsProvider } from '../platform/haptics';
 import { AppDataNotifier, appDataProvider, forecastProvider, todayProvider } from './app_state';
 
 /** The app language; views that need only it do not rebuild for other changes of the record. */
@@ -32,6 +35,22 @@ export function useToday() {
   return useAtomValue(todayProvider);
 }
 
+/** The only writer of her record (see `AppDataNotifier`). */
 export function useNotifier(): AppDataNotifier {
   return AppDataNotifier.of(useStore());
+}
+
+/** The phone's taps, as the app provides them (a test's stand-in once one is set). */
+export function useHaptics(): Haptics {
+  return useAtomValue(hapticsProvider);
+}
+
+/** The phone's clipboard. */
+export function useClipboard(): Clipboard {
+  return useAtomValue(clipboardProvider);
+}
+
+/** Files in and out: the picker and the share sheet. */
+export function useFileGateway(): FileGateway {
+  return useAtomValue(fileGatewayProvider);
 }

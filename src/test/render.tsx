@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import { AppPorts } from '../app/app_ports';
 import { ErrorBoundary } from '../app/error_panel';
 import type { StoredValue } from '../data/preferences_store';
+import { type HomeShellSlots, HomeSlotsProvider } from '../features/home/home_slots';
 import { en } from '../l10n/en';
 import { MemoryPreferences } from '../platform/preferences';
 import { AuthService } from '../services/auth_service';
@@ -19,14 +21,17 @@ export function testStore(stored: Record<string, StoredValue> = {}) {
   return { store, prefs };
 }
 
+const NO_SLOTS: Partial<HomeShellSlots> = {};
+
 /**
- * Renders a view as the app would: state, English texts and a navigator above it, and with
- * `errorPanel` the app's view-error guard around them all.
+ * Renders a view as the app would: state, English texts, the app's ports and a navigator
+ * above it, with the placeholders for the screens behind the home shell unless some are
+ * given, and with `errorPanel` the app's view-error guard around them all.
  */
 export function renderInApp(
   view: ReactNode,
   stored: Record<string, StoredValue> = {},
-  { errorPanel = false }: { errorPanel?: boolean } = {},
+  { errorPanel = false, slots = NO_SLOTS }: { errorPanel?: boolean; slots?: Partial<HomeShellSlots> } = {},
 ) {
   const { store, prefs } = testStore(stored);
   const history = { pushState() {}, back() {}, go() {} } as unknown as History;
@@ -34,7 +39,11 @@ export function renderInApp(
   const app = (
     <Provider store={store}>
       <L10nProvider value={en}>
-        <NavigatorHost navigator={navigator}>{view}</NavigatorHost>
+        <AppPorts>
+          <HomeSlotsProvider value={slots}>
+            <NavigatorHost navigator={navigator}>{view}</NavigatorHost>
+          </HomeSlotsProvider>
+        </AppPorts>
       </L10nProvider>
     </Provider>
   );

@@ -1,6 +1,4 @@
-import { useStore } from 'jotai';
-import { AppDataNotifier, appDataProvider, type Store } from '../state/app_state';
-import { useLocaleCode } from '../state/hooks';
+import { createContext, useContext } from 'react';
 import { CheckIcon, ExpandMoreIcon, TranslateIcon } from './icons';
 import { useL10n } from './labels';
 import { type Navigator, useCloseRoute, useNavigator } from './navigator';
@@ -30,17 +28,34 @@ export function languageName(code: string): string {
   return languageList.find(([c]) => c === code)?.[1] ?? 'English';
 }
 
+/** The app language and its change, which the frame gives the views below it. */
+export interface LanguageChoice {
+  code: string;
+  /** Switches the app to the language; settles once the choice is saved. */
+  choose(code: string): Promise<void>;
+}
+
+const LanguageChoiceContext = createContext<LanguageChoice | undefined>(undefined);
+
+export const LanguageChoiceProvider = LanguageChoiceContext.Provider;
+
+function useLanguageChoice(): LanguageChoice {
+  const choice = useContext(LanguageChoiceContext);
+  if (choice === undefined) throw new Error('A language tile needs a LanguageChoiceProvider above it.');
+  return choice;
+}
+
 /** The settings row with the current language; a tap opens the language sheet. */
 export function LanguageTile() {
-  const code = useLocaleCode();
+  const choice = useLanguageChoice();
+  const { code } = choice;
   const navigator = useNavigator();
-  const store = useStore();
   return (
     <button
       type="button"
       className="ruvo-list-row"
       data-testid="language-tile"
-      onClick={() => showLanguageSheet(navigator, store)}
+      onClick={() => showLanguageSheet(navigator, choice)}
     >
       <TranslateIcon />
       <span className="ruvo-list-row-title" lang={code}>
@@ -52,14 +67,14 @@ export function LanguageTile() {
 }
 
 /** Opens the language sheet; settles when it closes. Picking a language switches the app at once. */
-export async function showLanguageSheet(navigator: Navigator, store: Store): Promise<void> {
-  const current = store.get(appDataProvider).localeCode;
-  await navigator.push<void>('sheet', () => <LanguageSheet current={current} store={store} />, {
+export async function showLanguageSheet(navigator: Navigator, choice: LanguageChoice): Promise<void> {
+  const current = choice.code;
+  await navigator.push<void>('sheet', () => <LanguageSheet current={current} choose={choice.choose} />, {
     sheet: { draggable: { initial: 0.7, min: 0.25, max: 0.9 } },
   });
 }
 
-function LanguageSheet({ current, store }: { current: string; store: Store }) {
+function LanguageSheet({ current, choose }: { current: string; choose: LanguageChoice['choose'] }) {
   const l = useL10n();
   const close = useCloseRoute<void>();
   return (
@@ -76,7 +91,7 @@ function LanguageSheet({ current, store }: { current: string; store: Store }) {
               data-testid={`language-${code}`}
               onClick={() => {
                 // Not awaited: the app follows the published state at once; the save runs behind.
-                void AppDataNotifier.of(store).setLocale(code);
+                void choose(code);
                 close();
               }}
             >

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHaptics, hapticsProvider } from '../platform/haptics';
+import { MemoryFileGateway } from '../platform/files';
+import { FakeHaptics } from '../platform/haptics';
 import { type CanvasRecorder, recordCanvas } from '../test/canvas_recorder';
 import { MotionOverride } from './motion';
 import { NightSky } from './night_sky';
 import { nightStars } from './night_sky_geometry';
+import { KitPortsProvider } from './ports';
 
 let recorders: Map<HTMLCanvasElement, CanvasRecorder>;
 
@@ -29,10 +30,8 @@ afterEach(() => {
 
 function setUp({ reduce = false, onRefresh = vi.fn(async () => {}) } = {}) {
   const haptics = new FakeHaptics();
-  const store = createStore();
-  store.set(hapticsProvider, haptics);
   const view = render(
-    <Provider store={store}>
+    <KitPortsProvider value={{ haptics, files: new MemoryFileGateway() }}>
       <MotionOverride value={reduce}>
         <NightSky onRefresh={onRefresh}>
           <div style={{ overflowX: 'auto' }} data-testid="row">
@@ -41,7 +40,7 @@ function setUp({ reduce = false, onRefresh = vi.fn(async () => {}) } = {}) {
           <p>content</p>
         </NightSky>
       </MotionOverride>
-    </Provider>,
+    </KitPortsProvider>,
   );
   const scroller = view.container.querySelector('.ruvo-night-sky-scroll') as HTMLElement;
   const starCanvas = view.container.querySelector('.ruvo-night-sky > canvas') as HTMLCanvasElement;

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import {
   type PointerEvent,
   type ReactNode,
@@ -9,7 +8,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { hapticsProvider } from '../platform/haptics';
 import { MoonDot } from './moon';
 import { paintMoon } from './moon_painter';
 import { useReduceMotion } from './motion';
@@ -22,6 +20,7 @@ import {
   pullLook,
   pullStep,
 } from './night_sky_geometry';
+import { useKitPorts } from './ports';
 
 const MOON_COLOR = 0xfff2d9f7;
 const MOON_SIZE = 30;
@@ -55,7 +54,7 @@ interface Gesture {
  */
 export function NightSky({ children, onRefresh, scrollRef }: NightSkyProps) {
   const reduce = useReduceMotion();
-  const haptics = useAtomValue(hapticsProvider);
+  const { haptics } = useKitPorts();
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownScroller;
   const content = useRef<HTMLDivElement>(null);

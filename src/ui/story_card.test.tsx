@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { en } from '../l10n/en';
 import { ja } from '../l10n/ja';
-import { fileGatewayProvider, MemoryFileGateway } from '../platform/files';
+import { MemoryFileGateway } from '../platform/files';
 import { type CanvasRecorder, recordCanvas } from '../test/canvas_recorder';
 import { L10nProvider } from './l10n_context';
 import { type CreateStorySurface, renderStoryCard, StoryCard, shareStoryCard } from './story_card';
@@ -27,10 +26,7 @@ function fakeSurface(toPng: () => Promise<Uint8Array> = async () => PNG) {
 }
 
 function context() {
-  const store = createStore();
-  const gateway = new MemoryFileGateway();
-  store.set(fileGatewayProvider, gateway);
-  return { store, gateway, l10n: en };
+  return { gateway: new MemoryFileGateway(), l10n: en };
 }
 
 afterEach(() => {
@@ -40,9 +36,9 @@ afterEach(() => {
 describe('shareStoryCard', () => {
   it('shares a 1080 × 1920 PNG named ruvo-story.png whatever the screen’s pixel ratio', async () => {
     vi.stubGlobal('devicePixelRatio', 2);
-    const { store, gateway, l10n } = context();
+    const { gateway, l10n } = context();
     const surface = fakeSurface();
-    await shareStoryCard({ store, l10n }, card, surface.create);
+    await shareStoryCard({ files: gateway, l10n }, card, surface.create);
     expect(surface.made.map(({ width, height }) => [width, height])).toEqual([[1080, 1920]]);
     expect(surface.made[0]?.rec.calls('setTransform')[0]?.args).toEqual([3, 0, 0, 3, 0, 0]);
     expect(gateway.calls).toEqual([
@@ -51,16 +47,18 @@ describe('shareStoryCard', () => {
   });
 
   it('passes a failed rendering to the caller and shares nothing', async () => {
-    const { store, gateway, l10n } = context();
+    const { gateway, l10n } = context();
     const surface = fakeSurface(() => Promise.reject(new Error('no encoder')));
-    await expect(shareStoryCard({ store, l10n }, card, surface.create)).rejects.toThrow('no encoder');
+    await expect(shareStoryCard({ files: gateway, l10n }, card, surface.create)).rejects.toThrow('no encoder');
     expect(gateway.calls).toEqual([]);
   });
 
   it('passes a failed share to the caller', async () => {
-    const { store, gateway, l10n } = context();
+    const { gateway, l10n } = context();
     gateway.failNextShare = new Error('no share sheet');
-    await expect(shareStoryCard({ store, l10n }, card, fakeSurface().create)).rejects.toThrow('no share sheet');
+    await expect(shareStoryCard({ files: gateway, l10n }, card, fakeSurface().create)).rejects.toThrow(
+      'no share sheet',
+    );
   });
 });
 

@@ -1,10 +1,9 @@
-import { type createStore, useStore } from 'jotai';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { textDirectionOf } from '../l10n/languages';
-import { fileGatewayProvider } from '../platform/files';
 import { css, white } from './colors';
 import { CapsLabel, Sparkle, TopGlow } from './controls';
 import { useL10n } from './l10n_context';
+import { type KitFiles, useKitPorts } from './ports';
 import {
   paintStoryCard,
   STORY_ACCENT,
@@ -162,16 +161,14 @@ export async function renderStoryCard(
   return surface.toPng();
 }
 
-type Store = ReturnType<typeof createStore>;
-
-/** What a share of the card needs of the calling view: its state container and its texts. */
+/** What a share of the card needs of the calling view: the share sheet and its texts. */
 export interface StoryCardContext {
-  store: Store;
+  files: KitFiles;
   l10n: AppLocalizations;
 }
 
 export function useStoryCardContext(): StoryCardContext {
-  return { store: useStore(), l10n: useL10n() };
+  return { files: useKitPorts().files, l10n: useL10n() };
 }
 
 /** Renders the card and hands it to the share sheet; failures of either pass to the caller. */
@@ -180,8 +177,6 @@ export async function shareStoryCard(
   card: StoryCardProps,
   createSurface: CreateStorySurface = canvasSurface,
 ): Promise<void> {
-  // Read at each share, so a test's gateway (or a changed one) is the one used.
-  const gateway = context.store.get(fileGatewayProvider);
   const bytes = await renderStoryCard(context.l10n, card, createSurface);
-  await gateway.shareBytes(STORY_FILE_NAME, bytes, STORY_MEDIA_TYPE);
+  await context.files.shareBytes(STORY_FILE_NAME, bytes, STORY_MEDIA_TYPE);
 }

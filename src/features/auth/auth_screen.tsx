@@ -5,7 +5,7 @@ import { AuthPromptNotifier } from '../../state/app_state';
 import { type Argb, css, white, white70 } from '../../ui/colors';
 import { useL10n } from '../../ui/labels';
 import { elasticOut } from '../../ui/motion';
-import { useNavigator, useOptionalCloseRoute } from '../../ui/navigator';
+import { type Navigator, useNavigator, useOptionalCloseRoute } from '../../ui/navigator';
 import { MailIcon, WaterDropIcon } from './auth_icons';
 import { EmailAuthScreen } from './email_auth_screen';
 import './auth.css';
@@ -17,6 +17,11 @@ const BADGE_FRAMES: Keyframe[] = Array.from({ length: 31 }, (_, i) => {
   const t = i / 30;
   return { offset: t, transform: `scale(${0.6 + 0.4 * elasticOut(t)})` };
 });
+
+/** Opens the invitation to sign in as a page; settles when it closes. */
+export async function openSignIn(navigator: Navigator, label: string): Promise<void> {
+  await navigator.push<void>('page', () => <AuthScreen />, { label });
+}
 
 /**
  * The invitation to keep her record safe with an account, or to go on without one. It is

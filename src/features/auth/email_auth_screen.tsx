@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { hapticsProvider } from '../../platform/haptics';
 import { AuthApiError } from '../../services/account_service';
 import { accountServiceProvider, signInAndMerge } from '../../services/account_state';
 import { appDataProvider } from '../../state/app_state';
+import { useHaptics } from '../../state/hooks';
 import { css, white, white12, white54, white70 } from '../../ui/colors';
 import { RuvoAppBar } from '../../ui/controls';
 import { useL10n } from '../../ui/labels';
@@ -37,6 +37,7 @@ function popToFirst(navigator: Navigator): Promise<void> {
 export function EmailAuthScreen() {
   const l = useL10n();
   const store = useStore();
+  const haptics = useHaptics();
   const navigator = useNavigator();
   const reduceMotion = useReduceMotion();
   const [text, setText] = useState('');
@@ -52,7 +53,6 @@ export function EmailAuthScreen() {
 
   const send = async () => {
     if (busy) return;
-    const haptics = store.get(hapticsProvider);
     const address = text.trim().toLowerCase();
     if (!isEmailAddress(address)) {
       haptics.heavy();

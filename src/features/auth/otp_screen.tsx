@@ -1,9 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { clipboardProvider } from '../../platform/clipboard';
-import { hapticsProvider } from '../../platform/haptics';
 import { type Account, AuthApiError } from '../../services/account_service';
 import { accountServiceProvider } from '../../services/account_state';
+import { useClipboard, useHaptics } from '../../state/hooks';
 import { css, white, white12, white38, white54, white70 } from '../../ui/colors';
 import { RuvoAppBar, SoftPill } from '../../ui/controls';
 import { useL10n } from '../../ui/labels';
@@ -50,6 +49,8 @@ export interface OtpScreenProps {
 export function OtpScreen({ destination, verify, resend, resendAfter, onDone, changeLabel }: OtpScreenProps) {
   const l = useL10n();
   const store = useStore();
+  const haptics = useHaptics();
+  const clipboard = useClipboard();
   const navigator = useNavigator();
   const closePage = useCloseRoute<void>();
   const service = useAtomValue(accountServiceProvider);
@@ -79,7 +80,6 @@ export function OtpScreen({ destination, verify, resend, resendAfter, onDone, ch
     lockedRef.current = value;
     setLocked(value);
   };
-  const haptics = () => store.get(hapticsProvider);
 
   const stopTimer = () => {
     if (countdown.current !== undefined) clearInterval(countdown.current);
@@ -121,7 +121,7 @@ export function OtpScreen({ destination, verify, resend, resendAfter, onDone, ch
 
   const fail = (text: string, { shake = true, lock = false }: { shake?: boolean; lock?: boolean } = {}) => {
     if (!mounted.current) return;
-    haptics().heavy();
+    haptics.heavy();
     setBusyNow(false);
     setError(true);
     setLockedNow(lock);
@@ -148,7 +148,7 @@ export function OtpScreen({ destination, verify, resend, resendAfter, onDone, ch
       }
       return;
     }
-    haptics().medium();
+    haptics.medium();
     // The sign-in itself may already have closed this page (the prompt below reacts to the
     // new account); what follows acts on the navigator, so it runs either way.
     onDone(navigator, account);
@@ -160,18 +160,15 @@ export function OtpScreen({ destination, verify, resend, resendAfter, onDone, ch
     setCode(next);
     setError(false);
     setMessage(undefined);
-    haptics().selection();
+    haptics.selection();
     if (next.length === CODE_LENGTH) void runVerify(next);
   };
 
   const paste = async () => {
-    const clip = await store
-      .get(clipboardProvider)
-      .readText()
-      .catch(() => '');
+    const clip = await clipboard.readText().catch(() => '');
     const digits = clip.replace(/\D/g, '');
     if (digits.length < CODE_LENGTH || !mounted.current) return;
-    haptics().selection();
+    haptics.selection();
     const six = digits.slice(0, CODE_LENGTH);
     setCode(six);
     setError(false);
@@ -183,13 +180,13 @@ export function OtpScreen({ destination, verify, resend, resendAfter, onDone, ch
     try {
       wait = await resend();
     } catch (e) {
-      haptics().heavy();
+      haptics.heavy();
       navigator.showSnackBar(e instanceof AuthApiError ? authErrorText(l, e) : l.authFailed);
       if (!(e instanceof AuthApiError)) passOnUnexpected(e);
       return;
     }
     if (!mounted.current) return;
-    haptics().light();
+    haptics.light();
     setLockedNow(false);
     setError(false);
     setMessage(l.otpResent);

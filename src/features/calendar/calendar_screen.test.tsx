@@ -11,7 +11,6 @@ import { CalendarScreen } from './calendar_screen';
 
 const getPart = (name: string) => document.querySelector<HTMLElement>(`[data-part="${name}"]`);
 const findPart = (name: string) => waitFor(() => getPart(name) ?? Promise.reject(new Error(`no ${name}`)));
-vi.mock('../log/daily_log_screen', () => ({ openLog: vi.fn(() => Promise.resolve()) }));
 
 const hex = (argb: Argb) => `#${(argb >>> 0).toString(16).padStart(8, '0')}`;
 const SETTINGS = '{"cycleLength":28,"periodLength":5,"goal":"track"}';

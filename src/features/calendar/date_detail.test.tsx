@@ -5,12 +5,12 @@ import { emojiOfKey } from '../../data/log_catalog';
 import { appDataProvider } from '../../state/app_state';
 import { day } from '../../test/records';
 import { renderInApp } from '../../test/render';
-import { openLog } from '../log/daily_log_screen';
+import type { HomeShellSlots } from '../home/home_slots';
 import { showDateDetail } from './date_detail';
 
 const getPart = (name: string) => document.querySelector<HTMLElement>(`[data-part="${name}"]`);
 const findPart = (name: string) => waitFor(() => getPart(name) ?? Promise.reject(new Error(`no ${name}`)));
-vi.mock('../log/daily_log_screen', () => ({ openLog: vi.fn(() => Promise.resolve()) }));
+const openLog = vi.fn<HomeShellSlots['openLog']>(() => Promise.resolve());
 
 const SETTINGS = '{"cycleLength":28,"periodLength":5,"goal":"track"}';
 // Periods from 10 March (five days); today is 10 April, in the predicted next one.
@@ -19,7 +19,11 @@ const PERIODS = ['2025-02-10', '2025-02-11', '2025-02-12', '2025-02-13', '2025-0
 );
 
 function open(date: Date, stored: Record<string, string | string[]> = {}, errorPanel = false) {
-  const app = renderInApp(<span />, { settings: SETTINGS, periodDays: PERIODS, ...stored }, { errorPanel });
+  const app = renderInApp(
+    <span />,
+    { settings: SETTINGS, periodDays: PERIODS, ...stored },
+    { errorPanel, slots: { openLog } },
+  );
   act(() => {
     void showDateDetail(app.navigator, app.store, date);
   });

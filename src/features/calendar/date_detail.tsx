@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import type { CalendarDay } from '../../data/calendar_day';
 import { dateOnly } from '../../data/cycle_engine';
 import { categoryOfKey } from '../../data/log_catalog';
-import { AppDataNotifier, appDataProvider, type Store } from '../../state/app_state';
-import { useAppData, useForecast, useToday } from '../../state/hooks';
+import { appDataProvider, type Store } from '../../state/app_state';
+import { useAppData, useForecast, useNotifier, useToday } from '../../state/hooks';
 import { useSaveGuard } from '../../state/save_guard';
 import { css, RuvoColors, white60 } from '../../ui/colors';
 import { CloseIcon } from '../../ui/icons';
@@ -13,7 +13,7 @@ import { DropDot, lunarFraction, MoonDot } from '../../ui/moon';
 import { Reveal } from '../../ui/motion';
 import { type Navigator, useCloseRoute } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
-import { openLog } from '../log/daily_log_screen';
+import { useHomeSlots } from '../home/home_slots';
 import { formatDate } from './calendar_format';
 import { joinParts, moonPhaseName, PERIOD_PINK, periodDayNumber } from './calendar_markers';
 import { askJournal, askTemperature } from './detail_dialogs';
@@ -62,6 +62,7 @@ function DetailPanel({ day, navigator, store }: { day: CalendarDay; navigator: N
 /** One day of her record; it rebuilds from the state, so every change made from it shows at once. */
 export function DateDetail({ day, navigator, store }: { day: CalendarDay; navigator: Navigator; store: Store }) {
   const l = useL10n();
+  const { openLog } = useHomeSlots();
   const data = useAppData();
   const forecast = useForecast();
   const today = useToday();
@@ -75,7 +76,7 @@ export function DateDetail({ day, navigator, store }: { day: CalendarDay; naviga
   // days ahead) can be taken off.
   const canEditPeriod = !isFuture || data.periodDays.has(day);
   const guardSave = useSaveGuard();
-  const notifier = AppDataNotifier.of(store);
+  const notifier = useNotifier();
   // Handlers read the record when they run: a dialog may have been open while it changed.
   const current = () => store.get(appDataProvider);
 

@@ -2,8 +2,8 @@ import { Provider, useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { CalendarDay, DaySet } from '../../data/calendar_day';
 import { addDays, dateKey, daysBetween } from '../../data/cycle_engine';
-import { AppDataNotifier, appDataProvider, type Store, todayProvider } from '../../state/app_state';
-import { useLocaleCode, useToday } from '../../state/hooks';
+import { appDataProvider, type Store, todayProvider } from '../../state/app_state';
+import { useLocaleCode, useNotifier, useToday } from '../../state/hooks';
 import { useSaveGuard } from '../../state/save_guard';
 import { css, white, withOpacity } from '../../ui/colors';
 import { RuvoAppBar } from '../../ui/controls';
@@ -47,6 +47,7 @@ export async function openEditPeriod(navigator: Navigator, store: Store): Promis
 export function EditPeriodScreen() {
   const l = useL10n();
   const store = useStore();
+  const notifier = useNotifier();
   const navigator = useNavigator();
   const close = useCloseRoute<void>();
   const reduce = useReduceMotion();
@@ -80,7 +81,7 @@ export function EditPeriodScreen() {
     const added = [...days].filter((d) => !stored.has(d));
     // The range ends with the last month shown, so a day ahead that she unmarked goes too.
     const last = addDays(monthFrom(now, laterMonths + 1), -1);
-    await guardSave(AppDataNotifier.of(store).setPeriodDaysInRange(monthFrom(now, -EARLIER_MONTHS), last, days));
+    await guardSave(notifier.setPeriodDaysInRange(monthFrom(now, -EARLIER_MONTHS), last, days));
     const begun = added.some((d) => {
       const ago = daysBetween(d, now);
       return ago >= 0 && ago <= RECENT_DAYS;

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { day } from '../../test/records';
 import { renderInApp } from '../../test/render';
-import { openLog } from '../log/daily_log_screen';
+import type { HomeShellSlots } from '../home/home_slots';
 import { openTemperature } from './temperature_screen';
 
 const getPart = (name: string) => document.querySelector<HTMLElement>(`[data-part="${name}"]`);
 const findPart = (name: string) => waitFor(() => getPart(name) ?? Promise.reject(new Error(`no ${name}`)));
-vi.mock('../log/daily_log_screen', () => ({ openLog: vi.fn(() => Promise.resolve()) }));
+const openLog = vi.fn<HomeShellSlots['openLog']>(() => Promise.resolve());
 
 // Her period began on 1 April; today, 10 April, is cycle day 10.
 const CYCLE = {
@@ -18,7 +18,7 @@ const CYCLE = {
 };
 
 function open(stored: Record<string, string | string[]>) {
-  const app = renderInApp(<span />, stored);
+  const app = renderInApp(<span />, stored, { slots: { openLog } });
   act(() => {
     void openTemperature(app.navigator, app.store);
   });
@@ -86,6 +86,6 @@ describe('temperature screen', () => {
   it("opens today's daily log at its temperature and notes", async () => {
     open(CYCLE);
     await userEvent.click(await screen.findByTestId('temp-add'));
-    expect(vi.mocked(openLog).mock.lastCall?.slice(2)).toEqual([day(2025, 4, 10), { extras: true }]);
+    expect(vi.mocked(openLog).mock.lastCall?.slice(2)).toEqual([day(2025, 4, 10), { toExtras: true }]);
   });
 });

@@ -14,7 +14,7 @@ import { useL10n } from '../../ui/labels';
 import { useReduceMotion } from '../../ui/motion';
 import { type Navigator, useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
-import { openLog } from '../log/daily_log_screen';
+import { useHomeSlots } from '../home/home_slots';
 import { formatDate, formatOneDecimal } from './calendar_format';
 import { UnitValue } from './calendar_parts';
 import { ChartCanvas } from './chart_canvas';
@@ -78,6 +78,7 @@ function useEntrance(): number {
 /** Her basal temperature over the current cycle, one column per cycle day. */
 export function TemperatureScreen() {
   const l = useL10n();
+  const { openLog } = useHomeSlots();
   const store = useStore();
   const navigator = useNavigator();
   const data = useAppData();
@@ -155,7 +156,7 @@ export function TemperatureScreen() {
           <SoftPill
             label={l.tempAdd}
             icon={<PlusIcon />}
-            onTap={() => void openLog(navigator, store, today, { extras: true })}
+            onTap={() => void openLog(navigator, store, today, { toExtras: true })}
             testId="temp-add"
           />
         </div>

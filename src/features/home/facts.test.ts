@@ -4,15 +4,15 @@ import { CyclePhase } from '../../data/cycle_engine';
 import { en } from '../../l10n/en';
 import { fileGatewayProvider, MemoryFileGateway } from '../../platform/files';
 import { FakeTextShare, textShareProvider } from '../../platform/text_share';
-import type { StoryCardProps } from '../../ui/story_card';
+import type { StoryCardContext, StoryCardProps } from '../../ui/story_card';
 
 // The picture's drawing is the kit's own (and tested there); here it either works or fails.
 const drawing = { fails: false, cards: [] as StoryCardProps[] };
 vi.mock('../../ui/story_card', () => ({
-  shareStoryCard: async (context: { store: ReturnType<typeof createStore> }, card: StoryCardProps) => {
+  shareStoryCard: async (context: StoryCardContext, card: StoryCardProps) => {
     drawing.cards.push(card);
     if (drawing.fails) throw new Error('no canvas');
-    await context.store.get(fileGatewayProvider).shareBytes('ruvo-story.png', new Uint8Array([1]), 'image/png');
+    await context.files.shareBytes('ruvo-story.png', new Uint8Array([1]), 'image/png');
   },
 }));
 

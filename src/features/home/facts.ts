@@ -1,5 +1,6 @@
 import type { CyclePhase } from '../../data/cycle_engine';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { fileGatewayProvider } from '../../platform/files';
 import type { Store } from '../../state/app_state';
 import type { Navigator } from '../../ui/navigator';
 
@@ -67,7 +68,7 @@ export async function shareFact(context: ShareFactContext, fact: Fact): Promise<
     // The picture's drawing code loads at the first share, not with the first screen.
     const { shareStoryCard } = await import('../../ui/story_card');
     await shareStoryCard(
-      { store, l10n: l },
+      { files: store.get(fileGatewayProvider), l10n: l },
       { emoji: fact.emoji, caption: l.factLabel, title: fact.title, body: fact.body, accent: FACT_ACCENT },
     );
     return;

@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
 import { type ComponentType, type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { useReminderSync } from '../../services/reminders/reminder_sync';
-import { AppDataNotifier, appDataProvider, todayProvider } from '../../state/app_state';
+import { appDataProvider, todayProvider } from '../../state/app_state';
+import { useNotifier } from '../../state/hooks';
 import { useL10n } from '../../ui/labels';
 import { Curves, useReduceMotion } from '../../ui/motion';
 import { useNavigator } from '../../ui/navigator';
@@ -86,6 +87,7 @@ function Shell() {
   const slots = useHomeSlots();
   const l = useL10n();
   const store = useStore();
+  const notifier = useNotifier();
   const navigator = useNavigator();
   const reduce = useReduceMotion();
   const mounted = useMounted();
@@ -103,7 +105,7 @@ function Shell() {
       await slots.openEditPeriod(navigator, store);
       return;
     }
-    await AppDataNotifier.of(store).startPeriod(day);
+    await notifier.startPeriod(day);
     if (!mounted.current) return;
     await showPeriodWave(navigator, reduce, l.waveCaps, l.waveTitle, l.waveBody);
   };

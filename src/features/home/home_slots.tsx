@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { CalendarDay } from '../../data/calendar_day';
 import type { LogCategory } from '../../data/models';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Store } from '../../state/app_state';
 import { RoundIconButton, RuvoAppBar } from '../../ui/controls';
 import { LineIcon } from '../../ui/icons';
@@ -43,6 +44,11 @@ export interface HomeShellSlots {
   ): Promise<unknown>;
   openVibe(navigator: Navigator, store: Store): Promise<unknown>;
   openProgress(navigator: Navigator, store: Store): Promise<unknown>;
+  openLogSettings(navigator: Navigator, store: Store): Promise<unknown>;
+  /** The invitation to sign in, as a page; the label names the route. */
+  openSignIn(navigator: Navigator, label: string): Promise<unknown>;
+  confirmSignOut(navigator: Navigator, store: Store, l: AppLocalizations): Promise<unknown>;
+  confirmDeleteAccount(navigator: Navigator, store: Store, l: AppLocalizations): Promise<unknown>;
 }
 
 function placeholderId(name: string): string {
@@ -128,6 +134,10 @@ export const placeholderSlots: HomeShellSlots = {
   openRecapStory: (navigator) => openPlaceholder(navigator, 'recap story', 'fullscreenDialog'),
   openVibe: (navigator) => openPlaceholder(navigator, 'vibe'),
   openProgress: (navigator) => openPlaceholder(navigator, 'progress'),
+  openLogSettings: (navigator) => openPlaceholder(navigator, 'log settings'),
+  openSignIn: (navigator) => openPlaceholder(navigator, 'sign in'),
+  confirmSignOut: (navigator) => openPlaceholder(navigator, 'sign out'),
+  confirmDeleteAccount: (navigator) => openPlaceholder(navigator, 'delete account'),
 };
 
 const SlotsContext = createContext<HomeShellSlots>(placeholderSlots);

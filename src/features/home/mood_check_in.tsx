@@ -1,7 +1,6 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { currentStreak, moodCheckedIn } from '../../data/engagement';
-import { hapticsProvider } from '../../platform/haptics';
-import { useAppData, useNotifier, useToday } from '../../state/hooks';
+import { useAppData, useHaptics, useNotifier, useToday } from '../../state/hooks';
 import { css, white54, white60 } from '../../ui/colors';
 import { GlassCard } from '../../ui/controls';
 import { entryLabel, useL10n } from '../../ui/labels';
@@ -43,7 +42,7 @@ function MoodPicker() {
   const l = useL10n();
   const navigator = useNavigator();
   const notifier = useNotifier();
-  const haptics = useAtomValue(hapticsProvider);
+  const haptics = useHaptics();
   const today = useToday();
 
   const logMood = (id: string) => {

@@ -1,9 +1,8 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import type { AppData } from '../../data/models';
-import { hapticsProvider } from '../../platform/haptics';
-import { AppDataNotifier, todayProvider } from '../../state/app_state';
-import { useAppDataSelect, useForecast, useLocaleCode, useToday } from '../../state/hooks';
+import { todayProvider } from '../../state/app_state';
+import { useAppDataSelect, useForecast, useHaptics, useLocaleCode, useNotifier, useToday } from '../../state/hooks';
 import { css, Palette, RuvoColors, white, white54, white70 } from '../../ui/colors';
 import { showConfetti } from '../../ui/confetti';
 import {
@@ -16,6 +15,7 @@ import {
   useScrolledUnder,
 } from '../../ui/controls';
 import { DayStrip } from '../../ui/day_strip';
+import { HormoneWaves } from '../../ui/hormone_waves';
 import { useL10n } from '../../ui/labels';
 import { CountUp, Reveal, useReduceMotion } from '../../ui/motion';
 import { useNavigator } from '../../ui/navigator';
@@ -27,7 +27,6 @@ import { DotRing } from './dot_ring';
 import { FactCards } from './fact_cards';
 import { FeelingSection } from './feeling_section';
 import { useHomeSlots } from './home_slots';
-import { HormoneWaves } from './hormone_waves';
 import { MoodCheckInCard } from './mood_check_in';
 import { PregnancyHero } from './pregnancy_hero';
 import { RecapCard } from './recap_card';
@@ -66,7 +65,8 @@ export function TodayScreen() {
   const profile = useAppDataSelect(profileOf);
   const goal = useAppDataSelect(goalOf);
   const reduce = useReduceMotion();
-  const haptics = useAtomValue(hapticsProvider);
+  const haptics = useHaptics();
+  const notifier = useNotifier();
   const mounted = useMounted();
   const delay = useDelay();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -95,7 +95,7 @@ export function TodayScreen() {
   };
 
   const endPeriod = async () => {
-    const ended = await AppDataNotifier.of(store).endPeriod(today);
+    const ended = await notifier.endPeriod(today);
     if (!ended || !mounted.current) return;
     haptics.heavy();
     showConfetti(navigator, reduce);
@@ -103,7 +103,7 @@ export function TodayScreen() {
   };
 
   const logPeriod = async () => {
-    await AppDataNotifier.of(store).startPeriod(today);
+    await notifier.startPeriod(today);
     if (!mounted.current) return;
     await showPeriodWave(navigator, reduce, l.waveCaps, l.waveTitle, l.waveBody);
   };

@@ -1,8 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import type { AppData } from '../../data/models';
-import { hapticsProvider } from '../../platform/haptics';
-import { useAppDataSelect, useNotifier, useToday } from '../../state/hooks';
+import { useAppDataSelect, useHaptics, useNotifier, useToday } from '../../state/hooks';
 import { css, white12, white60 } from '../../ui/colors';
 import { CapsLabel, GlassCard, SoftPill } from '../../ui/controls';
 import { CheckIcon } from '../../ui/icons';
@@ -57,7 +55,7 @@ function CardHeader({ emoji, title }: { emoji: string; title: string }) {
 function WaterCard() {
   const l = useL10n();
   const notifier = useNotifier();
-  const haptics = useAtomValue(hapticsProvider);
+  const haptics = useHaptics();
   const reduce = useReduceMotion();
   const today = useToday();
   const count = waterCount(useDayLog(today));
@@ -150,7 +148,7 @@ function SleepCard() {
   const l = useL10n();
   const navigator = useNavigator();
   const notifier = useNotifier();
-  const haptics = useAtomValue(hapticsProvider);
+  const haptics = useHaptics();
   const today = useToday();
   const hours = useDayLog(today).sleepHours;
   const lit = litSegments(hours);
@@ -197,7 +195,7 @@ export function showSleepSheet(navigator: Navigator, initial: number): Promise<n
 function SleepSheet({ initial }: { initial: number }) {
   const l = useL10n();
   const close = useCloseRoute<number>();
-  const haptics = useAtomValue(hapticsProvider);
+  const haptics = useHaptics();
   const [value, setValue] = useState(initial);
   const hoursText = l.sleepHours(sleepText(value));
   return (

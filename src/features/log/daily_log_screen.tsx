@@ -5,9 +5,8 @@ import { addDays, dateKey, dateOnly, parseDateKey } from '../../data/cycle_engin
 import { catalog, type LogItem } from '../../data/log_catalog';
 import { type AppData, LogCategory } from '../../data/models';
 import { readTemperatureField, unitSuffix } from '../../data/temperature';
-import { hapticsProvider } from '../../platform/haptics';
-import { AppDataNotifier, appDataProvider, type Store, todayProvider } from '../../state/app_state';
-import { useAppDataSelect, useForecast, useLocaleCode, useToday } from '../../state/hooks';
+import { appDataProvider, type Store, todayProvider } from '../../state/app_state';
+import { useAppDataSelect, useForecast, useHaptics, useLocaleCode, useNotifier, useToday } from '../../state/hooks';
 import { useSaveGuard } from '../../state/save_guard';
 import { css, Palette, RuvoColors, white, white38 } from '../../ui/colors';
 import { CapsLabel, GlassCard, IconBubble, RuvoAppBar, SectionHeader, SoftPill, TopGlow } from '../../ui/controls';
@@ -91,6 +90,8 @@ function useWindowWidth(): number {
  */
 export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreenProps) {
   const store = useStore();
+  const notifier = useNotifier();
+  const haptics = useHaptics();
   const navigator = useNavigator();
   const close = useCloseRoute<void>();
   const l = useL10n();
@@ -140,7 +141,7 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
 
   const persist = (): Promise<void> => {
     const shown = latest.current;
-    return guardSave(AppDataNotifier.of(store).saveDay(dayRecord(shown, store.get(appDataProvider)), shown.isPeriod));
+    return guardSave(notifier.saveDay(dayRecord(shown, store.get(appDataProvider)), shown.isPeriod));
   };
 
   // A temperature that cannot be read is refused before anything is saved, so the one
@@ -165,7 +166,7 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
 
   const save = () =>
     leave(() => {
-      store.get(hapticsProvider).light();
+      haptics.light();
       navigator.showSnackBar(l.saved);
     });
 
@@ -220,7 +221,7 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
   }, []);
 
   const tapItem = async (item: LogItem, label: string) => {
-    store.get(hapticsProvider).selection();
+    haptics.selection();
     if (catalog[item.category].pick !== 'intensity') {
       setWork((w) => tapPlain(w, item));
       return;

@@ -3,8 +3,8 @@ import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import { catalog } from '../../data/log_catalog';
 import { type AppData, LogCategory } from '../../data/models';
 import { CustomItem, type LogPrefs } from '../../data/profile';
-import { AppDataNotifier, appDataProvider, type Store } from '../../state/app_state';
-import { useAppDataSelect } from '../../state/hooks';
+import { appDataProvider, type Store } from '../../state/app_state';
+import { useAppDataSelect, useNotifier } from '../../state/hooks';
 import { useSaveGuard } from '../../state/save_guard';
 import { css, Palette } from '../../ui/colors';
 import { CapsLabel, IconBubble } from '../../ui/controls';
@@ -52,14 +52,14 @@ interface Drag {
 
 function LogSettings() {
   const l = useL10n();
-  const store = useStore();
+  const notifier = useNotifier();
   const prefs = useAppDataSelect(selectLogPrefs);
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
   const count = prefs.order.length;
 
   const guardSave = useSaveGuard();
   // Every change is in the record at once; a write that fails brings up the error panel.
-  const update = (next: LogPrefs) => void guardSave(AppDataNotifier.of(store).updateLogPrefs(next));
+  const update = (next: LogPrefs) => void guardSave(notifier.updateLogPrefs(next));
   const move = (from: number, to: number) => {
     if (from !== to) update(prefs.copyWith({ order: moved(prefs.order, from, to) }));
   };
@@ -210,6 +210,7 @@ export function newCustomId(existing: readonly CustomItem[], nowMs: number): str
 function AddCustom() {
   const l = useL10n();
   const store = useStore();
+  const notifier = useNotifier();
   const close = useCloseRoute<void>();
   const [category, setCategory] = useState<LogCategory>('symptoms');
   const [emoji, setEmoji] = useState(EMOJI_CHOICES[0] as string);
@@ -223,7 +224,7 @@ function AddCustom() {
     adding.current = true;
     const prefs = store.get(appDataProvider).logPrefs;
     const item = new CustomItem(newCustomId(prefs.custom, Date.now()), category, label, emoji);
-    await guardSave(AppDataNotifier.of(store).updateLogPrefs(prefs.copyWith({ custom: [...prefs.custom, item] })));
+    await guardSave(notifier.updateLogPrefs(prefs.copyWith({ custom: [...prefs.custom, item] })));
     adding.current = false;
     close();
   };

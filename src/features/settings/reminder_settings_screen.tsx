@@ -5,7 +5,7 @@ import type { UserProfile } from '../../data/profile';
 import { hapticsProvider } from '../../platform/haptics';
 import { reminderSchedulerProvider } from '../../services/reminders/reminder_scheduler';
 import { AppDataNotifier, type Store } from '../../state/app_state';
-import { useAppDataSelect, useLocaleCode } from '../../state/hooks';
+import { useAppDataSelect, useLocaleCode, useNotifier } from '../../state/hooks';
 import { RuvoAppBar, useScrolledUnder } from '../../ui/controls';
 import { inTestHarness } from '../../ui/harness';
 import { useL10n } from '../../ui/labels';
@@ -67,6 +67,7 @@ function twoDigits(n: number): string {
 export function NotificationsScreen() {
   const l = useL10n();
   const store = useStore();
+  const notifier = useNotifier();
   const profile = useAppDataSelect(selectProfile);
   const code = useLocaleCode();
   const list = useRef<HTMLDivElement>(null);
@@ -74,7 +75,7 @@ export function NotificationsScreen() {
   const format = hourFormat(code);
 
   // Handlers read the record at the moment she acts: two quick changes build on each other.
-  const current = () => AppDataNotifier.of(store).state.profile;
+  const current = () => notifier.state.profile;
   const update = (next: UserProfile, turnedOn = false) => changeReminders(store, next, turnedOn);
 
   const toggle = (

@@ -6,16 +6,13 @@ import type { CycleSettings, Goal, UserProfile } from '../../data/profile';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { accountProvider, eraseLocalData } from '../../services/account_state';
 import { AppDataNotifier, forecastProvider, type Store, todayProvider } from '../../state/app_state';
-import { useAppData, useToday } from '../../state/hooks';
+import { useAppData, useNotifier, useToday } from '../../state/hooks';
 import { css, white } from '../../ui/colors';
 import { GlassCard, RuvoAppBar, useScrolledUnder } from '../../ui/controls';
 import { birthControlLabel, conditionLabel, GoalLabel, useL10n } from '../../ui/labels';
 import { LanguageTile } from '../../ui/language_picker';
 import { type Close, type Navigator, useNavigator } from '../../ui/navigator';
-import { confirmDeleteAccount, confirmSignOut } from '../auth/account_dialogs';
-import { AuthScreen } from '../auth/auth_screen';
 import { useHomeSlots } from '../home/home_slots';
-import { showLogSettingsSheet } from '../log/log_settings_sheet';
 import { askNewPin, sealPin, Unlocked } from './pin_lock';
 import { openReminderSettings } from './reminder_settings_screen';
 import {
@@ -106,7 +103,7 @@ export function SettingsScreen() {
   const today = useToday();
   const list = useRef<HTMLDivElement>(null);
   const scrolled = useScrolledUnder(list);
-  const notifier = AppDataNotifier.of(store);
+  const notifier = useNotifier();
   const settings = data.settings;
   const profile = data.profile;
 
@@ -258,7 +255,7 @@ export function SettingsScreen() {
             icon={<TuneIcon />}
             title={l.logSettingsTitle}
             trailing={<ChevronIcon />}
-            onTap={() => void showLogSettingsSheet(navigator, store)}
+            onTap={() => void slots.openLogSettings(navigator, store)}
           />
         </SettingsGroup>
 
@@ -377,7 +374,7 @@ export function SettingsScreen() {
               subtitle={l.guestMode}
               testId="account-row"
               trailing={<ChevronIcon />}
-              onTap={() => void navigator.push<void>('page', () => <AuthScreen />, { label: l.signInToBackup })}
+              onTap={() => void slots.openSignIn(navigator, l.signInToBackup)}
             />
           )}
           <NavRow icon={<InfoIcon />} title={l.appVersion} trailing={APP_VERSION} />
@@ -401,7 +398,7 @@ export function SettingsScreen() {
               className="ruvo-control ruvo-ripple settings-button"
               data-testid="sign-out"
               style={{ background: 'var(--ruvo-primary, #d9c2ff)', color: css(0xff1a0e35) }}
-              onClick={() => void confirmSignOut(navigator, store, l)}
+              onClick={() => void slots.confirmSignOut(navigator, store, l)}
             >
               {l.signOut}
             </button>
@@ -410,7 +407,7 @@ export function SettingsScreen() {
               className="ruvo-control ruvo-ripple settings-text-button"
               data-testid="delete-account-remote"
               style={{ color: css(REMOTE_DELETE_PINK) }}
-              onClick={() => void confirmDeleteAccount(navigator, store, l)}
+              onClick={() => void slots.confirmDeleteAccount(navigator, store, l)}
             >
               {l.deleteAccountTitle}
             </button>

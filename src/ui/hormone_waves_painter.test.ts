@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { recordCanvas } from '../../test/canvas_recorder';
-import { hormoneLevel, ovulationPoint, paintHormoneWaves, wavePoints } from './hormones';
+import { recordCanvas } from '../test/canvas_recorder';
+import { hormoneLevel, ovulationPoint, paintHormoneWaves, wavePoints } from './hormone_waves_painter';
 
 const ov28 = 14.5 / 28;
 

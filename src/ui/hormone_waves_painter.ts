@@ -1,4 +1,4 @@
-import { type Argb, css } from '../../ui/colors';
+import { type Argb, css } from './colors';
 
 // One illustrative model of how the hormones rise and fall over a cycle. Every hormone curve
 // in the app is drawn from it, so the Today card, the first-run phase step and the hormones

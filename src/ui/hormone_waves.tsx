@@ -1,8 +1,8 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { css } from '../../ui/colors';
-import { RuvoType } from '../../ui/type';
-import { HormoneColors, paintHormoneWaves } from './hormones';
-import { prepareCanvas, useRevealProgress } from './tab_activity';
+import { css } from './colors';
+import { HormoneColors, paintHormoneWaves } from './hormone_waves_painter';
+import { prepareCanvas, useRevealProgress } from './reveal';
+import { RuvoType } from './type';
 
 const REVEAL_MS = 1600;
 

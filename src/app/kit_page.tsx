@@ -1,10 +1,8 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { CycleEngine, CyclePhase } from '../data/cycle_engine';
-import { AppDataNotifier } from '../state/app_state';
-import { useLocaleCode, useToday } from '../state/hooks';
-import { Palette } from './colors';
-import { useShowConfetti } from './confetti';
+import { useLocaleCode, useNotifier, useToday } from '../state/hooks';
+import { Palette } from '../ui/colors';
+import { useShowConfetti } from '../ui/confetti';
 import {
   CapsLabel,
   FeelingChip,
@@ -19,27 +17,27 @@ import {
   SoftPill,
   Sparkle,
   TopGlow,
-} from './controls';
-import { DayStrip } from './day_strip';
-import { GlowButton } from './glow_button';
-import { PlusIcon } from './icons';
-import { showIntensitySheet } from './intensity_sheet';
-import { IntensityLabel, useL10n } from './labels';
-import { LanguageTile } from './language_picker';
-import { MoonMonth } from './month_grid';
-import { DropDot, lunarFraction, MoonDot } from './moon';
-import { CountUp, PopOnChange, Reveal } from './motion';
-import { useNavigator } from './navigator';
-import { NightSky } from './night_sky';
-import { FallingDrop, useShowPeriodWave } from './period_wave';
-import { renderStoryCard, StoryCard, shareStoryCard, useStoryCardContext } from './story_card';
-import { RuvoType } from './type';
+} from '../ui/controls';
+import { DayStrip } from '../ui/day_strip';
+import { GlowButton } from '../ui/glow_button';
+import { PlusIcon } from '../ui/icons';
+import { showIntensitySheet } from '../ui/intensity_sheet';
+import { IntensityLabel, useL10n } from '../ui/labels';
+import { LanguageTile } from '../ui/language_picker';
+import { MoonMonth } from '../ui/month_grid';
+import { DropDot, lunarFraction, MoonDot } from '../ui/moon';
+import { CountUp, PopOnChange, Reveal } from '../ui/motion';
+import { useNavigator } from '../ui/navigator';
+import { NightSky } from '../ui/night_sky';
+import { FallingDrop, useShowPeriodWave } from '../ui/period_wave';
+import { renderStoryCard, StoryCard, shareStoryCard, useStoryCardContext } from '../ui/story_card';
+import { RuvoType } from '../ui/type';
 
 /** Every shared control on one page, for looking at them; reachable only in development and test builds. */
 export function KitPage() {
   const l = useL10n();
   const navigator = useNavigator();
-  const store = useStore();
+  const notifier = useNotifier();
   const locale = useLocaleCode();
   const today = useToday();
   const [selected, setSelected] = useState(false);
@@ -147,7 +145,7 @@ export function KitPage() {
           <GlowButton label={l.save} />
           <SoftPill
             label="العربية"
-            onTap={() => void AppDataNotifier.of(store).setLocale(locale === 'ar' ? 'en' : 'ar')}
+            onTap={() => void notifier.setLocale(locale === 'ar' ? 'en' : 'ar')}
             testId="kit-rtl"
           />
           <div style={{ display: 'flex', gap: 8 }}>

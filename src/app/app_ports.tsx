@@ -1,0 +1,22 @@
+import { type ReactNode, useMemo } from 'react';
+import { useFileGateway, useHaptics, useLocaleCode, useNotifier } from '../state/hooks';
+import { type LanguageChoice, LanguageChoiceProvider } from '../ui/language_picker';
+import { type KitPorts, KitPortsProvider } from '../ui/ports';
+
+/** Hands the kit's views the app's ports and its language, so the kit itself stays free of the app. */
+export function AppPorts({ children }: { children: ReactNode }) {
+  const haptics = useHaptics();
+  const files = useFileGateway();
+  const code = useLocaleCode();
+  const notifier = useNotifier();
+  const ports = useMemo<KitPorts>(() => ({ haptics, files }), [haptics, files]);
+  const language = useMemo<LanguageChoice>(
+    () => ({ code, choose: (next) => notifier.setLocale(next) }),
+    [code, notifier],
+  );
+  return (
+    <KitPortsProvider value={ports}>
+      <LanguageChoiceProvider value={language}>{children}</LanguageChoiceProvider>
+    </KitPortsProvider>
+  );
+}
