@@ -44,7 +44,10 @@ export default defineConfig({
   },
   projects: [
     // The harness build: local accounts, no reminder sync, no motion (see the README).
-    { name: 'harness', testIgnore: 'production/**' },
+    // It bypasses the page's Content-Security-Policy, which refuses every script the page did
+    // not load itself: tools such as axe-core are injected with page.addScriptTag. The policy
+    // holds in the production project, and e2e/start_up.spec.ts runs the harness build under it.
+    { name: 'harness', testIgnore: 'production/**', use: { bypassCSP: true } },
     // The build as she gets it: every platform port's web form and the reminder sync run for real.
     { name: 'production', testMatch: 'production/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${prodPort}` } },
   ],

@@ -4,7 +4,8 @@
 // - the first screen is the browser's first contentful paint (index.html paints the splash
 //   before any script runs), for the app and the empty page alike;
 // - React's splash is marked by a MutationObserver the moment its root view is committed;
-// - the JavaScript counted is what finished loading before that mark, gzipped.
+// - the JavaScript counted is what finished loading before that mark, gzipped, in KiB (the
+//   unit the start-up figures have always been given in).
 // The runs are interleaved and the figures are medians of the same run. It also writes a
 // screenshot of the first frame drawn without scripts and one of React's splash, to compare.
 // Settings: RUVO_BENCH_PORT (default 4391), RUVO_BENCH_RUNS (default 15).
@@ -25,7 +26,7 @@ const base = `http://127.0.0.1:${port}`;
 const shots = `${root}test-results/first-screen`;
 
 const FIRST_SCREEN_GOAL = 1.3;
-const JS_GOAL_BYTES = 120 * 1000;
+const JS_GOAL_BYTES = 120 * 1024;
 
 /** The 10-year record in its stored forms, with the sign-in prompt answered. */
 async function tenYearStored(): Promise<Record<string, unknown>> {
@@ -42,6 +43,7 @@ interface Visit {
   react?: number;
   /** Gzipped bytes of the scripts that had finished loading before React's first screen. */
   js?: number;
+  scripts?: string[];
 }
 
 // Installed before the page's own code: notes the moment React commits its first screen.
@@ -97,24 +99,42 @@ async function visit(browser: Browser, path: string, seedValues?: Record<string,
     for (const url of marks.scripts) js += gzipSync(await (bodies.get(url) ?? Promise.resolve(Buffer.alloc(0)))).length;
   }
   await context.close();
-  return { paint: marks.paint, react: marks.react, js };
+  return { paint: marks.paint, react: marks.react, js, scripts: marks.scripts.map((url) => url.replace(/^.*\//, '')) };
 }
 
-/** The first frame without scripts, and React's splash just after it took over, for the eye. */
-async function screenshots(browser: Browser): Promise<void> {
+/**
+ * For the eye: React's splash the moment it has replaced the static one (every animation
+ * paused there), and the page without scripts, its animations moved to the same moment.
+ */
+async function screenshots(browser: Browser): Promise<number> {
   mkdirSync(shots, { recursive: true });
-  const still = await browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled: false });
-  const page = await still.newPage();
-  await page.goto(`${base}/`, { waitUntil: 'commit' });
-  await page.screenshot({ path: `${shots}/static.png` });
-  await still.close();
-
   const live = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const app = await live.newPage();
   await app.goto(`${base}/`);
   await app.waitForFunction(() => document.getElementById('ruvo-static-splash') === null);
+  const at = await app.evaluate(() => {
+    const animations = document.getAnimations();
+    for (const a of animations) a.pause();
+    const clock = animations.find((a) => (a as CSSAnimation).animationName === 'ruvo-splash-clock');
+    return Number(clock?.currentTime ?? 0);
+  });
   await app.screenshot({ path: `${shots}/react.png` });
   await live.close();
+
+  const still = await browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled: false });
+  const page = await still.newPage();
+  const cdp = await still.newCDPSession(page);
+  const ids: string[] = [];
+  cdp.on('Animation.animationStarted', (event) => ids.push(event.animation.id));
+  await cdp.send('Animation.enable');
+  await page.goto(`${base}/`);
+  await page.waitForTimeout(100);
+  await cdp.send('Animation.setPaused', { animations: ids, paused: true });
+  await cdp.send('Animation.seekAnimations', { animations: ids, currentTime: at });
+  await page.waitForTimeout(100);
+  await page.screenshot({ path: `${shots}/static.png` });
+  await still.close();
+  return at;
 }
 
 execSync(`npx vite build --outDir ${outDir} --logLevel error`, { cwd: root, stdio: 'inherit' });
@@ -133,7 +153,7 @@ try {
     returning.push(await visit(browser, '/', record));
     empty.push(await visit(browser, '/empty.html'));
   }
-  await screenshots(browser);
+  const handover = await screenshots(browser);
   await browser.close();
 
   const emptyMs = median(empty.map((v) => v.paint));
@@ -154,10 +174,11 @@ try {
   const js = Math.max(...newUser.map((v) => v.js ?? 0), ...returning.map((v) => v.js ?? 0));
   line(
     "JavaScript before React's first screen (gzipped)",
-    `${(js / 1000).toFixed(1)} kB`,
-    `goal ≤ ${JS_GOAL_BYTES / 1000} kB: ${js <= JS_GOAL_BYTES ? 'met' : 'NOT MET'}`,
+    `${(js / 1024).toFixed(1)} KiB`,
+    `goal ≤ ${JS_GOAL_BYTES / 1024} KiB: ${js <= JS_GOAL_BYTES ? 'met' : 'NOT MET'}`,
   );
-  console.log(`screenshots to compare: ${shots}/static.png, ${shots}/react.png`);
+  console.log(`  scripts counted: ${(returning[0]?.scripts ?? []).join(', ')}`);
+  console.log(`screenshots to compare, ${formatMs(handover)} into the splash: ${shots}/static.png, ${shots}/react.png`);
 } finally {
   server.stop();
 }

@@ -1,9 +1,10 @@
 import { createStore, Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ErrorBoundary, errorText, StartupErrorApp } from './app/error_panel';
 import { loadFirstScreen, RuvoApp } from './app/ruvo_app';
 import { StoreKeys } from './data/local_store';
+import { retireStaticSplash } from './features/splash/handover';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { isSupportedLocale } from './l10n/languages';
 import { DevicePreferences } from './platform/preferences';
@@ -53,6 +54,12 @@ function started<T>(step: Promise<T>): Promise<T> {
   return step;
 }
 
+/** React's first screen replaces the splash that index.html painted (its layout effect runs after every child's). */
+function FirstScreen({ children }: { children: ReactNode }) {
+  useLayoutEffect(retireStaticSplash, []);
+  return children;
+}
+
 async function start(root: Root): Promise<void> {
   try {
     // The steps that need nothing of one another start together; their results are used
@@ -98,13 +105,19 @@ async function start(root: Root): Promise<void> {
 
     root.render(
       <StrictMode>
-        <ErrorBoundary>
-          <Provider store={store}>{app}</Provider>
-        </ErrorBoundary>
+        <FirstScreen>
+          <ErrorBoundary>
+            <Provider store={store}>{app}</Provider>
+          </ErrorBoundary>
+        </FirstScreen>
       </StrictMode>,
     );
   } catch (error) {
-    root.render(<StartupErrorApp text={errorText(error)} />);
+    root.render(
+      <FirstScreen>
+        <StartupErrorApp text={errorText(error)} />
+      </FirstScreen>,
+    );
   }
 }
 

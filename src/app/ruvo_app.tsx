@@ -2,7 +2,7 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { type ComponentType, type ReactNode, Suspense, use, useEffect, useRef, useState } from 'react';
 import { unlockedProvider } from '../features/settings/unlock_state';
 import { SplashScreen } from '../features/splash/splash_screen';
-import { accountProvider } from '../services/account_state';
+import type { Account } from '../services/account_service';
 import { appDataProvider, authPromptDoneProvider, type Store } from '../state/app_state';
 import { useAppDataSelect } from '../state/hooks';
 import { inTestHarness } from '../ui/harness';
@@ -24,7 +24,6 @@ type LaterScreen = Exclude<ScreenType, 'splash'>;
 
 /** What the root view watches to choose its screen. */
 interface RootState {
-  readonly splashOver: boolean;
   readonly onboarded: boolean;
   readonly locked: boolean;
   readonly home: boolean;
@@ -63,13 +62,46 @@ const laterScreens: Record<LaterScreen, ReturnType<typeof lazyScreen>> = {
   auth: lazyScreen(() => import('../features/auth/auth_screen').then((m) => m.AuthScreen)),
 };
 
-function rootStateOf(store: Store): RootState {
+type AccountState = typeof import('../services/account_state');
+let accountState: AccountState | undefined;
+let loadingAccountState: Promise<AccountState> | undefined;
+
+/**
+ * The account's state (and with it the account service) loads beside the first screen, not
+ * before it: the splash needs no account, and the screen after it is chosen only later.
+ */
+export function loadAccountState(): Promise<AccountState> {
+  loadingAccountState ??= import('../services/account_state').then((state) => {
+    accountState = state;
+    return state;
+  });
+  return loadingAccountState;
+}
+
+const noAccountYet = atom<Account | undefined>(undefined);
+
+/** The signed-in account, none while the account's state is still loading. */
+function useAccount(): Account | undefined {
+  const [state, setState] = useState(accountState);
+  useEffect(() => {
+    if (state !== undefined) return;
+    let live = true;
+    void loadAccountState().then((loaded) => {
+      if (live) setState(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  return useAtomValue(state?.accountProvider ?? noAccountYet);
+}
+
+function rootStateOf(store: Store, account: Account | undefined): RootState {
   const data = store.get(appDataProvider);
   return {
-    splashOver: store.get(splashDoneProvider),
     onboarded: data.settings !== undefined,
     locked: data.profile.pin !== undefined && !store.get(unlockedProvider),
-    home: store.get(accountProvider) !== undefined || store.get(authPromptDoneProvider),
+    home: account !== undefined || store.get(authPromptDoneProvider),
   };
 }
 
@@ -79,13 +111,16 @@ function rootStateOf(store: Store): RootState {
  * is not reported here: the root view's panel shows it.
  */
 export async function loadFirstScreen(store: Store): Promise<void> {
+  // The splash comes first: what follows it loads behind it.
+  if (!store.get(splashDoneProvider)) return;
+  const { accountProvider } = await loadAccountState();
   let state: RootState;
   try {
-    state = rootStateOf(store);
+    state = rootStateOf(store, store.get(accountProvider));
   } catch {
     return;
   }
-  if (state.splashOver) await laterScreens[laterScreen(state)].preload();
+  await laterScreens[laterScreen(state)].preload();
 }
 
 const FADE_MS = 400;
@@ -94,14 +129,13 @@ const FADE_MS = 400;
 export function RuvoApp() {
   const store = useStore();
   const onboarded = useAppDataSelect((d) => d.settings !== undefined);
-  const account = useAtomValue(accountProvider);
+  const account = useAccount();
   const promptDone = useAtomValue(authPromptDoneProvider);
   const hasPin = useAppDataSelect((d) => d.profile.pin !== undefined);
   const unlocked = useAtomValue(unlockedProvider);
   const splashOver = useAtomValue(splashDoneProvider);
 
   const next = laterScreen({
-    splashOver,
     onboarded,
     locked: hasPin && !unlocked,
     home: account !== undefined || promptDone,

@@ -1,6 +1,7 @@
 import type { AppData } from '../data/models';
 import type { PreferencesStore } from '../data/preferences_store';
 import { REFRESH_TOKEN_KEY, type SecureStore } from '../platform/secure_store';
+import { DEFAULT_ACCOUNT_SERVER } from './account_server';
 import {
   Account,
   type AccountChanges,
@@ -14,8 +15,7 @@ import {
 import type { Observer, Subscription } from './value_stream';
 import { ValueStream } from './value_stream';
 
-/** The account server of builds that name none of their own. */
-export const DEFAULT_ACCOUNT_SERVER = 'https://accounts.ruvo.app/api';
+export { DEFAULT_ACCOUNT_SERVER } from './account_server';
 
 const TIMEOUT_MS = 20_000;
 /** The largest answer read; every answer of the account server is a few hundred bytes. */

@@ -8,7 +8,10 @@ export interface RingDot {
 
 const DOTS = 28;
 
-/** The dots drawn at progress p (0 to 1) on a square canvas w wide; undrawn dots are left out. */
+/**
+ * The dots drawn at progress p (0 to 1) on a square w wide; undrawn dots are left out. The
+ * splash's style sheet grows them by the same rule (see `splashCss`).
+ */
 export function moonRingDots(progress: number, w: number): RingDot[] {
   const c = w / 2;
   const dots: RingDot[] = [];
@@ -24,14 +27,4 @@ export function moonRingDots(progress: number, w: number): RingDot[] {
     });
   }
   return dots;
-}
-
-export function paintMoonRing(ctx: CanvasRenderingContext2D, progress: number, w: number): void {
-  ctx.clearRect(0, 0, w, w);
-  for (const dot of moonRingDots(progress, w)) {
-    ctx.beginPath();
-    ctx.arc(dot.x, dot.y, dot.radius, 0, Math.PI * 2);
-    ctx.fillStyle = dot.color;
-    ctx.fill();
-  }
 }
