@@ -1,7 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { createStore } from 'jotai';
 import { addDays } from '../src/data/cycle_engine';
 import { LocalStore } from '../src/data/local_store';
@@ -40,19 +36,7 @@ console.log(`record: ${prefs.device.size} keys, "logs" ${(logsBytes / 1024).toFi
 
 await median('load of the 10-year record, warmed up', 30, () => new LocalStore(prefs).load('en'));
 
-// At start nothing is warmed up: each sample is a fresh process that loads the record once.
-const dir = mkdtempSync(join(tmpdir(), 'ruvo-bench-'));
-const storedFile = join(dir, 'record.json');
-writeFileSync(storedFile, JSON.stringify(Object.fromEntries(prefs.device)));
-const starts: number[] = [];
-for (let i = 0; i < 9; i++) {
-  const out = execFileSync(process.execPath, ['--import', 'tsx', 'bench/load_at_start.ts', storedFile], {
-    encoding: 'utf8',
-  });
-  starts.push(Number(out.trim()));
-}
-rmSync(dir, { recursive: true });
-const loadAtStart = middle(starts);
+// The load at start, cold, is measured in Chromium by record_start.bench.ts.
 
 function openStore() {
   const store = createStore();
@@ -91,7 +75,4 @@ for (const [name, op] of ops) {
   taps[name] = await median(`${name}: publish and save`, 20, (i) => op(i));
 }
 
-console.log(
-  `load at start, 10-year record: ${formatMs(loadAtStart)} (goal ≤ 15 ms; median of ${starts.length} fresh processes)`,
-);
 console.log(`tap, 10-year record: ${formatMs(taps.setEntry as number)} (goal ≤ 8 ms; setEntry, published and saved)`);

@@ -299,7 +299,14 @@ export function logsFromText(text: string): Map<string, DayLog> {
 // for a double (JSON.parse gives Infinity, maybe under a member that a repeated name
 // hides); a \u escape, which could spell "water" without the literal text. Finding one
 // where it does not matter only costs the strict reader.
-const NEEDS_STRICT = /"water"\s*:\s*-?[0-9]+[.eE]|[eE][+-]?[0-9]{3}|[0-9]{200}|\\u/;
+const WATER_FRACTION = /"water"\s*:\s*-?[0-9]+[.eE]/;
+const LONG_EXPONENT = /[eE][+-]?[0-9]{3}/;
+const LONG_DIGITS = /[0-9]{200}/;
+
+// Four simple scans run faster than one alternation of them.
+function needsStrict(text: string): boolean {
+  return text.includes('\\u') || WATER_FRACTION.test(text) || LONG_EXPONENT.test(text) || LONG_DIGITS.test(text);
+}
 
 /** A name JSON.parse would move ahead of the others (an array index) or that names the prototype. */
 function unsafeName(name: string): boolean {
@@ -315,7 +322,7 @@ function isPlainObject(v: unknown): v is Plain {
 
 /** The day records, or undefined when the text must be left to the strict reader. */
 function fastLogs(text: string): Map<string, DayLog> | undefined {
-  if (NEEDS_STRICT.test(text)) return undefined;
+  if (needsStrict(text)) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

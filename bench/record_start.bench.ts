@@ -1,0 +1,46 @@
+// Loading her 10-year record at start, where the app runs: each sample is a fresh browser
+// context in headless Chromium that runs the loader once, with nothing warmed up.
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { LocalStore } from '../src/data/local_store';
+import { MemoryPreferences } from '../src/platform/preferences';
+import { chromiumArgs, chromiumPath, formatMs } from './harness';
+import { tenYearRecord } from './ten_year_record';
+
+const prefs = new MemoryPreferences();
+await new LocalStore(prefs).save(tenYearRecord());
+const stored = Object.fromEntries(prefs.device);
+
+const output = await build({
+  configFile: false,
+  logLevel: 'error',
+  build: {
+    write: false,
+    minify: true,
+    lib: { entry: 'bench/load_in_page.ts', formats: ['iife'], name: 'loadInPage', fileName: 'load_in_page' },
+  },
+});
+const chunk = (Array.isArray(output) ? output[0] : output) as { output: Array<{ type: string; code?: string }> };
+const code = chunk.output.find((o) => o.type === 'chunk')?.code as string;
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const samples: number[] = [];
+try {
+  for (let i = 0; i < 15; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.evaluate((s) => {
+      (globalThis as unknown as { stored: unknown }).stored = s;
+    }, stored);
+    await page.addScriptTag({ content: code });
+    samples.push(await page.evaluate(() => (globalThis as unknown as { loadMs: number }).loadMs));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+}
+samples.sort((a, b) => a - b);
+const ms = samples[Math.floor(samples.length / 2)] as number;
+console.log(
+  `load at start in Chromium, 10-year record: ${formatMs(ms)} (goal ≤ 15 ms; median of ${samples.length} fresh pages)`,
+);
