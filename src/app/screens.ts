@@ -32,7 +32,7 @@ export const appScreens: HomeShellSlots = {
     (await import('../features/settings/settings_screen')).openSettings(navigator, store),
   openReminderSettings: async (navigator, store) =>
     (await import('../features/settings/reminder_settings_screen')).openReminderSettings(navigator, store),
-  openData: placeholderSlots.openData,
+  openData: async (navigator, store) => (await import('../features/settings/data_screen')).openData(navigator, store),
   openRecapStory: placeholderSlots.openRecapStory,
   openVibe: placeholderSlots.openVibe,
   openProgress: placeholderSlots.openProgress,

@@ -5,7 +5,11 @@ const share = vi.fn();
 vi.mock('@capacitor/filesystem', () => ({ Directory: { Cache: 'CACHE' }, Filesystem: { writeFile } }));
 vi.mock('@capacitor/share', () => ({ Share: { share } }));
 
+import type { FilePicker } from './files';
+
 const { CapacitorFileGateway, isShareCancellation, safeFileName, toBase64, WebFileGateway } = await import('./files');
+const { lazyPlugin } = await import('./plugin');
+const { pluginProxy } = await import('../test/plugin_proxy');
 
 const bytes = new Uint8Array([1, 2, 3]);
 
@@ -46,9 +50,11 @@ describe('WebFileGateway.shareBytes', () => {
   it('takes a cancelled share sheet as no error, downloads a refused one, and passes any other failure on', async () => {
     stubNavigator({ share: () => Promise.reject(new DOMException('closed', 'AbortError')), canShare: () => true });
     await expect(new WebFileGateway().shareBytes('a.png', bytes, 'image/png')).resolves.toBeUndefined();
+    // A text share tells the caller that she closed the sheet.
+    await expect(new WebFileGateway().shareText('a.json', '{}')).resolves.toBe(false);
     expect(downloads).toEqual([]);
     stubNavigator({ share: () => Promise.reject(new DOMException('late', 'NotAllowedError')), canShare: () => true });
-    await expect(new WebFileGateway().shareBytes('a.png', bytes, 'image/png')).resolves.toBeUndefined();
+    await expect(new WebFileGateway().shareText('a.json', '{}')).resolves.toBe(true);
     expect(downloads).toHaveLength(1);
     stubNavigator({ share: () => Promise.reject(new TypeError('broken')), canShare: () => true });
     await expect(new WebFileGateway().shareBytes('a.png', bytes, 'image/png')).rejects.toThrow('broken');
@@ -71,7 +77,7 @@ describe('WebFileGateway.shareBytes', () => {
 
   it('shares a text as a UTF-8 JSON file', async () => {
     const gateway = new WebFileGateway();
-    const spy = vi.spyOn(gateway, 'shareBytes').mockResolvedValue();
+    const spy = vi.spyOn(gateway, 'shareFile').mockResolvedValue(true);
     await gateway.shareText('b.json', '{"name":"Zoë"}', 'Ruvo');
     expect(spy).toHaveBeenCalledWith('b.json', new TextEncoder().encode('{"name":"Zoë"}'), 'application/json', {
       subject: 'Ruvo',
@@ -128,11 +134,53 @@ describe('CapacitorFileGateway', () => {
   it('takes a cancelled share as no error and passes write and share failures on', async () => {
     writeFile.mockResolvedValue({ uri: 'file:///cache/a.png' });
     share.mockRejectedValueOnce(new Error('Share canceled'));
-    await expect(new CapacitorFileGateway().shareBytes('a.png', bytes, 'image/png')).resolves.toBeUndefined();
+    await expect(new CapacitorFileGateway().shareText('a.json', '{}')).resolves.toBe(false);
     share.mockRejectedValueOnce(new Error('No app can take it'));
     await expect(new CapacitorFileGateway().shareBytes('a.png', bytes, 'image/png')).rejects.toThrow('No app');
     writeFile.mockRejectedValueOnce(new Error('Disk full'));
     await expect(new CapacitorFileGateway().shareBytes('a.png', bytes, 'image/png')).rejects.toThrow('Disk full');
+  });
+});
+
+describe('CapacitorFileGateway.pickText', () => {
+  function phonePicker(answer: () => Promise<{ files: { data?: string }[] }>) {
+    const pickFiles = vi.fn((_options: { types?: string[]; readData?: boolean }) => answer());
+    const gateway = new CapacitorFileGateway(
+      lazyPlugin(
+        async () => ({ FilePicker: pluginProxy('FilePicker', { pickFiles }) as unknown as FilePicker }),
+        (m) => m.FilePicker,
+      ),
+    );
+    return { gateway, pickFiles };
+  }
+  const base64 = (bytes: number[]) => Buffer.from(bytes).toString('base64');
+
+  it('asks the phone for the files of those types and reads the one she picks as UTF-8', async () => {
+    const { gateway, pickFiles } = phonePicker(async () => ({
+      files: [{ data: base64([0xef, 0xbb, 0xbf, 0x5b, 0xff, 0x5d]) }],
+    }));
+    // The byte-order mark goes; a malformed byte reads as the replacement character.
+    await expect(gateway.pickText()).resolves.toBe('[\uFFFD]');
+    expect(pickFiles).toHaveBeenCalledWith({
+      types: ['application/json', 'text/csv', 'text/comma-separated-values', 'application/octet-stream'],
+      readData: true,
+    });
+    await gateway.pickText(['json']);
+    expect(pickFiles.mock.calls[1]?.[0]?.types).toEqual(['application/json', 'application/octet-stream']);
+  });
+
+  it.each([
+    ['a closed picker', () => Promise.reject(new Error('pickFiles canceled.'))],
+    ['two files', async () => ({ files: [{ data: base64([0x61]) }, { data: base64([0x62]) }] })],
+    ['no file', async () => ({ files: [] })],
+  ])('reads nothing from %s', async (_, answer) => {
+    await expect(phonePicker(answer).gateway.pickText()).resolves.toBeUndefined();
+  });
+
+  it('passes any other failure of the picker on', async () => {
+    await expect(phonePicker(() => Promise.reject(new Error('No activity'))).gateway.pickText()).rejects.toThrow(
+      'No activity',
+    );
   });
 });
 

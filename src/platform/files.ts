@@ -1,4 +1,6 @@
+import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { atom } from 'jotai';
+import { type HeldPlugin, lazyPlugin } from './plugin';
 
 /**
  * Files that leave the app only when she shares them herself, and the one file she may
@@ -10,8 +12,11 @@ export interface FileGateway {
    * replaced), or nothing when she picked none or more than one.
    */
   pickText(extensions?: readonly string[]): Promise<string | undefined>;
-  /** Shares the text as a JSON file of that name. */
-  shareText(name: string, text: string, subject?: string): Promise<void>;
+  /**
+   * Shares the text as a JSON file of that name: true once the sheet (or a download) took
+   * the file, false when she closed the sheet without sharing.
+   */
+  shareText(name: string, text: string, subject?: string): Promise<boolean>;
   /** Writes the bytes to a temporary file of that name and opens the share sheet with it. */
   shareBytes(name: string, bytes: Uint8Array, mediaType: string, options?: { subject?: string }): Promise<void>;
 }
@@ -72,11 +77,21 @@ export class WebFileGateway implements FileGateway {
     return pickWithInput(extensions);
   }
 
-  shareText(name: string, text: string, subject?: string): Promise<void> {
-    return this.shareBytes(name, utf8(text), 'application/json', { subject });
+  shareText(name: string, text: string, subject?: string): Promise<boolean> {
+    return this.shareFile(name, utf8(text), 'application/json', { subject });
   }
 
   async shareBytes(name: string, bytes: Uint8Array, mediaType: string, options: { subject?: string } = {}) {
+    await this.shareFile(name, bytes, mediaType, options);
+  }
+
+  /** True once the file was handed over; false when she closed the share sheet. */
+  async shareFile(
+    name: string,
+    bytes: Uint8Array,
+    mediaType: string,
+    options: { subject?: string } = {},
+  ): Promise<boolean> {
     const file = new File([bytes as BlobPart], safeFileName(name), { type: mediaType });
     const nav = globalThis.navigator as Navigator | undefined;
     const data: ShareData = { files: [file] };
@@ -84,15 +99,16 @@ export class WebFileGateway implements FileGateway {
     if (typeof nav?.share === 'function' && typeof nav.canShare === 'function' && nav.canShare({ files: [file] })) {
       try {
         await nav.share(data);
-        return;
+        return true;
       } catch (error) {
-        if (isShareCancellation(error)) return;
+        if (isShareCancellation(error)) return false;
         // The browser refuses a share that is no longer close enough to her tap (the file
         // took a moment to make): hand her the file as a download instead.
         if (!(error instanceof Error && error.name === 'NotAllowedError')) throw error;
       }
     }
     download(file);
+    return true;
   }
 }
 
@@ -125,20 +141,78 @@ export function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The part of the file picker plugin the gateway drives. */
+export type FilePicker = Pick<FilePickerPlugin, 'pickFiles'>;
+
+// The phone's picker filters by media type. Some phones and document providers report a
+// .json or .csv file only as application/octet-stream, so that type is always offered too.
+const MEDIA_TYPES: Readonly<Record<string, readonly string[]>> = {
+  json: ['application/json'],
+  csv: ['text/csv', 'text/comma-separated-values'],
+};
+const ANY_BYTES = 'application/octet-stream';
+
+export function pickerMediaTypes(extensions: readonly string[]): string[] {
+  const types = new Set<string>();
+  for (const extension of extensions) for (const type of MEDIA_TYPES[extension.toLowerCase()] ?? []) types.add(type);
+  types.add(ANY_BYTES);
+  return [...types];
+}
+
+/** The plugin answers a closed picker with this error on both phone platforms. */
+function isPickCancellation(error: unknown): boolean {
+  return error instanceof Error && /^pickFiles cancell?ed/i.test(error.message);
+}
+
+/** UTF-8 text of base64 bytes; malformed sequences become the replacement character. */
+export function textOfBase64(data: string): string {
+  const binary = atob(data);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new TextDecoder('utf-8').decode(bytes);
+}
+
+const filePicker = lazyPlugin(
+  () => import('@capawesome/capacitor-file-picker'),
+  (m) => m.FilePicker,
+);
+
 /**
- * The phone: the file is written to the app's cache directory (replacing one of the same
- * name) and handed to the system share sheet, which takes its type from the name.
+ * The phone: a picked file comes from the system's own picker; a shared file is written to
+ * the app's cache directory (replacing one of the same name) and handed to the system share
+ * sheet, which takes its type from the name.
  */
 export class CapacitorFileGateway implements FileGateway {
-  pickText(extensions: readonly string[] = DEFAULT_PICK_EXTENSIONS): Promise<string | undefined> {
-    return pickWithInput(extensions);
+  constructor(private readonly picker: () => Promise<HeldPlugin<FilePicker>> = filePicker) {}
+
+  async pickText(extensions: readonly string[] = DEFAULT_PICK_EXTENSIONS): Promise<string | undefined> {
+    const { plugin } = await this.picker();
+    let files: readonly { data?: string }[];
+    try {
+      ({ files } = await plugin.pickFiles({ types: pickerMediaTypes(extensions), readData: true }));
+    } catch (error) {
+      if (isPickCancellation(error)) return undefined;
+      throw error;
+    }
+    const data = files.length === 1 ? files[0]?.data : undefined;
+    return data === undefined ? undefined : textOfBase64(data);
   }
 
-  shareText(name: string, text: string, subject?: string): Promise<void> {
-    return this.shareBytes(name, utf8(text), 'application/json', { subject });
+  shareText(name: string, text: string, subject?: string): Promise<boolean> {
+    return this.shareFile(name, utf8(text), 'application/json', { subject });
   }
 
-  async shareBytes(name: string, bytes: Uint8Array, _mediaType: string, options: { subject?: string } = {}) {
+  async shareBytes(name: string, bytes: Uint8Array, mediaType: string, options: { subject?: string } = {}) {
+    await this.shareFile(name, bytes, mediaType, options);
+  }
+
+  /** True once the file was handed over; false when she closed the share sheet. */
+  async shareFile(
+    name: string,
+    bytes: Uint8Array,
+    _mediaType: string,
+    options: { subject?: string } = {},
+  ): Promise<boolean> {
     const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { Share } = await import('@capacitor/share');
     const written = await Filesystem.writeFile({
@@ -149,8 +223,10 @@ export class CapacitorFileGateway implements FileGateway {
     });
     try {
       await Share.share({ files: [written.uri], title: options.subject });
+      return true;
     } catch (error) {
-      if (!isShareCancellation(error)) throw error;
+      if (isShareCancellation(error)) return false;
+      throw error;
     }
   }
 }
@@ -160,7 +236,9 @@ const phone = new CapacitorFileGateway();
 
 /** The device's gateway: the phone's where the app runs natively, the browser's otherwise. */
 export const DeviceFileGateway: FileGateway = {
-  pickText: (extensions) => web.pickText(extensions),
+  async pickText(extensions) {
+    return (await onPhone()) ? phone.pickText(extensions) : web.pickText(extensions);
+  },
   async shareText(name, text, subject) {
     return (await onPhone()) ? phone.shareText(name, text, subject) : web.shareText(name, text, subject);
   },
@@ -188,26 +266,31 @@ export class MemoryFileGateway implements FileGateway {
   nextPick: string | undefined = undefined;
   /** When set, the next share fails with it (once). */
   failNextShare: Error | undefined = undefined;
+  /** When set, the next share is closed without sharing (once). */
+  cancelNextShare = false;
 
   async pickText(extensions: readonly string[] = DEFAULT_PICK_EXTENSIONS): Promise<string | undefined> {
     this.calls.push({ method: 'pickText', extensions });
     return this.nextPick;
   }
 
-  async shareText(name: string, text: string, subject?: string): Promise<void> {
+  async shareText(name: string, text: string, subject?: string): Promise<boolean> {
     this.calls.push({ method: 'shareText', name, text, subject });
-    this.throwIfFailing();
+    return this.answer();
   }
 
   async shareBytes(name: string, bytes: Uint8Array, mediaType: string, options: { subject?: string } = {}) {
     this.calls.push({ method: 'shareBytes', name, bytes, mediaType, subject: options.subject });
-    this.throwIfFailing();
+    this.answer();
   }
 
-  private throwIfFailing(): void {
+  private answer(): boolean {
     const error = this.failNextShare;
     this.failNextShare = undefined;
     if (error !== undefined) throw error;
+    const cancelled = this.cancelNextShare;
+    this.cancelNextShare = false;
+    return !cancelled;
   }
 }
 

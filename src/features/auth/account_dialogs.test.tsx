@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { en } from '../../l10n/en';
+import { fileGatewayProvider, MemoryFileGateway } from '../../platform/files';
 import { AuthApiError } from '../../services/account_service';
 import { accountProvider, accountServiceProvider } from '../../services/account_state';
 import { appDataProvider } from '../../state/app_state';
@@ -24,6 +25,8 @@ function signedIn(locale = 'en') {
     periodDays: ['2025-03-01'],
     locale,
   });
+  const files = new MemoryFileGateway();
+  rendered.store.set(fileGatewayProvider, files);
   // Watch the account as the root view does.
   const unwatch = rendered.store.sub(accountProvider, () => {});
   const service = rendered.store.get(accountServiceProvider);
@@ -34,7 +37,7 @@ function signedIn(locale = 'en') {
         done = true;
       });
     });
-  return { ...rendered, service, run, done: () => done, unwatch };
+  return { ...rendered, service, files, run, done: () => done, unwatch };
 }
 
 describe('confirmSignOut', () => {
@@ -57,8 +60,8 @@ describe('confirmSignOut', () => {
     expect(store.get(appDataProvider).periodDays.size).toBe(1);
   });
 
-  it('"Erase from phone" signs out first, then erases her record', async () => {
-    const { store, service, run, done } = signedIn();
+  it('"Erase from phone" hands her the record as a backup file, signs out, then erases it', async () => {
+    const { store, service, files, run, done } = signedIn();
     const steps: string[] = [];
     const signOut = service.signOut.bind(service);
     vi.spyOn(service, 'signOut').mockImplementation(async () => {
@@ -72,6 +75,36 @@ describe('confirmSignOut', () => {
     expect(store.get(accountProvider)).toBeUndefined();
     expect(store.get(appDataProvider).settings).toBeUndefined();
     expect(store.get(appDataProvider).periodDays.size).toBe(0);
+    const [call] = files.calls;
+    expect(call?.method === 'shareText' && [call.name.startsWith('ruvo-backup-'), call.subject]).toEqual([
+      true,
+      'Ruvo',
+    ]);
+    expect(call?.method === 'shareText' && call.text).toContain('"2025-03-01"');
+  });
+
+  it.each([
+    [
+      'the backup cannot be shared',
+      (files: MemoryFileGateway) => (files.failNextShare = new Error('disk full')),
+      'disk full',
+    ],
+    ['she closes the share sheet', (files: MemoryFileGateway) => (files.cancelNextShare = true), 'done'],
+  ])('"Erase from phone" erases nothing and stays signed in when %s', async (_, fail, outcome) => {
+    const { store, navigator, files } = signedIn();
+    fail(files);
+    let settled: unknown;
+    act(() => {
+      confirmSignOut(navigator, store, en).then(
+        () => (settled = 'done'),
+        (error: Error) => (settled = error.message),
+      );
+    });
+    await userEvent.click(screen.getByTestId('signout-erase'));
+    // A failed share reaches the caller, and so the app's error guard.
+    await waitFor(() => expect(settled).toBe(outcome));
+    expect(store.get(accountProvider)?.email).toBe('ana@example.com');
+    expect(store.get(appDataProvider).periodDays.size).toBe(1);
   });
 });
 

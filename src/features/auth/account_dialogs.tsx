@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AuthApiError } from '../../services/account_service';
 import { accountServiceProvider, eraseLocalData } from '../../services/account_state';
+import { backupBeforeEraseProvider } from '../../services/backup/save_backup';
 import { appDataProvider, type Store } from '../../state/app_state';
 import { css, white } from '../../ui/colors';
 import { useL10n } from '../../ui/labels';
@@ -16,12 +17,15 @@ const INK = 0xff1a0e35;
 /**
  * Asks whether to keep her record on the phone, then signs out; when she chose to erase
  * it, the record goes only after the account is signed out. Dismissing changes nothing.
+ * The account keeps no copy of her record, so before it is erased she is handed it as a
+ * backup file; when that share fails or she closes the share sheet, nothing happens.
  */
 export async function confirmSignOut(navigator: Navigator, store: Store, l: AppLocalizations): Promise<void> {
   const keep = await navigator.push<boolean>('dialog', (close) => <SignOutDialog close={close} />, {
     label: l.signOut,
   });
   if (keep === undefined) return;
+  if (!keep && !(await store.get(backupBeforeEraseProvider).save(store, l.appTitle))) return;
   await store.get(accountServiceProvider).signOut();
   if (!keep) await eraseLocalData(store);
 }

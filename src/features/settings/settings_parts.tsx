@@ -1,4 +1,6 @@
 import { type ReactNode, useRef } from 'react';
+import type { CalendarDay } from '../../data/calendar_day';
+import { dateKey, parseDateKey } from '../../data/cycle_engine';
 import { CapsLabel, GlassCard, RoundIconButton } from '../../ui/controls';
 import { LineIcon } from '../../ui/icons';
 import { RuvoType } from '../../ui/type';
@@ -187,6 +189,41 @@ export function usePicker(
     />
   );
   return { input, open };
+}
+
+/**
+ * The system's date picker behind a row: a picked day comes back as a calendar day. A day
+ * typed outside the range (a browser lets her type into the field) is not taken.
+ */
+export function useDatePicker(onPicked: (day: CalendarDay) => void, range: { min?: CalendarDay; max?: CalendarDay }) {
+  return usePicker(
+    'date',
+    (value) => {
+      let picked: CalendarDay;
+      try {
+        picked = parseDateKey(value);
+      } catch {
+        return;
+      }
+      if (range.min !== undefined && picked.epochDay < range.min.epochDay) return;
+      if (range.max !== undefined && picked.epochDay > range.max.epochDay) return;
+      onPicked(picked);
+    },
+    {
+      min: range.min === undefined ? undefined : dateKey(range.min),
+      max: range.max === undefined ? undefined : dateKey(range.max),
+    },
+  );
+}
+
+/** The abbreviated month, the day and the year, in the app language ("yMMMd"). */
+export function dayFormat(localeCode: string): Intl.DateTimeFormat {
+  const options = { year: 'numeric', month: 'short', day: 'numeric', timeZone: 'UTC' } as const;
+  try {
+    return new Intl.DateTimeFormat(localeCode, options);
+  } catch {
+    return new Intl.DateTimeFormat('en', options);
+  }
 }
 
 // Icons of the rows, in the kit's line-icon frame.

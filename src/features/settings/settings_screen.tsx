@@ -1,7 +1,6 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import type { CalendarDay } from '../../data/calendar_day';
-import { addDays, dateKey, parseDateKey } from '../../data/cycle_engine';
+import { addDays, dateKey } from '../../data/cycle_engine';
 import type { CycleSettings, Goal, UserProfile } from '../../data/profile';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { accountProvider, eraseLocalData } from '../../services/account_state';
@@ -22,6 +21,7 @@ import {
   CloudDoneIcon,
   CloudOffIcon,
   DropIcon,
+  dayFormat,
   FaceIcon,
   FolderIcon,
   InfoIcon,
@@ -36,7 +36,7 @@ import {
   SwitchRow,
   ThermometerIcon,
   TuneIcon,
-  usePicker,
+  useDatePicker,
 } from './settings_parts';
 
 export const MIN_CYCLE = 21;
@@ -115,22 +115,10 @@ export function SettingsScreen() {
     if (current !== undefined) void notifier.updateSettings(change(current));
   };
 
-  const dueDatePicker = usePicker(
-    'date',
-    (value) => {
-      let picked: CalendarDay;
-      try {
-        picked = parseDateKey(value);
-      } catch {
-        return;
-      }
-      // A typed date outside the picker's range is not taken.
-      const now = store.get(todayProvider).epochDay;
-      if (picked.epochDay < now || picked.epochDay > now + DUE_DATE_RANGE) return;
-      setProfile((p) => p.copyWith({ dueDate: picked }));
-    },
-    { min: dateKey(today), max: dateKey(addDays(today, DUE_DATE_RANGE)) },
-  );
+  const dueDatePicker = useDatePicker((picked) => setProfile((p) => p.copyWith({ dueDate: picked })), {
+    min: today,
+    max: addDays(today, DUE_DATE_RANGE),
+  });
   const openDueDate = () => {
     const now = store.get(todayProvider);
     const last = addDays(now, DUE_DATE_RANGE);
@@ -159,7 +147,7 @@ export function SettingsScreen() {
     await notifier.updateProfile(notifier.state.profile.copyWith({ pin: sealed }));
   };
 
-  const dueDateText = profile.dueDate === undefined ? '\u2014' : dueDateFormat(data.localeCode).format(profile.dueDate);
+  const dueDateText = profile.dueDate === undefined ? '\u2014' : dayFormat(data.localeCode).format(profile.dueDate);
 
   return (
     <div className="settings-screen">
@@ -441,16 +429,6 @@ function ChoiceChip({
       {label}
     </button>
   );
-}
-
-/** The abbreviated month, the day and the year, in the app language ("yMMMd"). */
-function dueDateFormat(localeCode: string): Intl.DateTimeFormat {
-  const options = { year: 'numeric', month: 'short', day: 'numeric', timeZone: 'UTC' } as const;
-  try {
-    return new Intl.DateTimeFormat(localeCode, options);
-  } catch {
-    return new Intl.DateTimeFormat('en', options);
-  }
 }
 
 /** Asks for her name; an empty answer is stored as an empty name. Waits for the write. */
