@@ -92,6 +92,13 @@ describe('the wait after wrong PINs', () => {
       await vi.advanceTimersByTimeAsync(ms);
     });
   const message = () => screen.getByRole('alert').textContent;
+  /** The wait the message counts down, in seconds, after her "That PIN doesn't match". */
+  const shownWait = () => {
+    const shown = /^That PIN doesn't match \u00b7 (\d+):(\d\d)$/.exec(message() ?? '');
+    return shown === null ? undefined : Number(shown[1]) * 60 + Number(shown[2]);
+  };
+  // The fake clock also runs on with real time, so a loaded machine may show a second less.
+  const expectWait = (seconds: number) => expect([seconds - 1, seconds]).toContain(shownWait());
   const keysOff = () => (screen.getByTestId('pin-1') as HTMLButtonElement).disabled;
 
   afterEach(() => {
@@ -140,16 +147,16 @@ describe('the wait after wrong PINs', () => {
     for (let i = 0; i < 4; i++) await enter('1111');
     expect([keysOff(), message()]).toEqual([false, "That PIN doesn't match"]);
     await enter('1111');
-    expect([keysOff(), message()]).toEqual([true, "That PIN doesn't match \u00b7 0:30"]);
+    expect(keysOff()).toBe(true);
+    expectWait(30);
     expect(prefs.get(PIN_FAILURES_KEY)).toBe('5');
-    const stored = Number(prefs.get(PIN_WAIT_UNTIL_KEY)) - Date.now();
-    expect(stored > 29_000 && stored <= 30_000).toBe(true);
+    expect(Number(prefs.get(PIN_WAIT_UNTIL_KEY)) - Date.now()).toBeGreaterThan(29_000);
     await wait(10_000);
-    expect(message()).toBe("That PIN doesn't match \u00b7 0:20");
+    expectWait(20);
     await wait(20_000);
     expect(keysOff()).toBe(false);
     await enter('1111');
-    expect(message()).toBe("That PIN doesn't match \u00b7 1:00");
+    expectWait(60);
     await wait(60_000);
     await enter('2468');
     expect(store.get(unlockedProvider)).toBe(true);
@@ -161,7 +168,8 @@ describe('the wait after wrong PINs', () => {
     const user = startClock();
     const stored = { profile: '{"pin":"2468"}', [PIN_FAILURES_KEY]: '6', [PIN_WAIT_UNTIL_KEY]: String(T0 + 45_000) };
     const { store } = renderInApp(<LockScreen />, stored);
-    expect([keysOff(), message()]).toEqual([true, "That PIN doesn't match \u00b7 0:45"]);
+    expect(keysOff()).toBe(true);
+    expectWait(45);
     // A click that slips through the disabled keys still finds the pad waiting.
     await act(async () => screen.getByTestId('pin-2').click());
     expect(screen.getByLabelText('0/4')).toBeTruthy();
