@@ -156,6 +156,21 @@ test('the report is shared as ruvo-report-2025-03-10.pdf, in English while the a
   expect(text).not.toContain(ar.reportTitle);
 });
 
+test('"Erase from phone" at sign-out first hands her the record as a backup file', async ({ page }) => {
+  await openData(page, { accountSession: '{"id":"mock-1","method":"email","email":"ana@example.com"}' });
+  await page.goBack();
+  await key(page, 'sign-out').scrollIntoViewIfNeeded();
+  await key(page, 'sign-out').click();
+  const download = page.waitForEvent('download');
+  await key(page, 'signout-erase').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('ruvo-backup-2025-03-10.json');
+  expect(JSON.parse(await readFile(await file.path(), 'utf8')).periodDays).toEqual(HISTORY);
+  await expect(page.locator('.ob-screen')).toBeVisible();
+  expect(await stored(page, 'periodDays')).toEqual([]);
+  expect(await stored(page, 'accountSession')).toBeUndefined();
+});
+
 for (const [language, l] of [
   ['en', en],
   ['ar', ar],

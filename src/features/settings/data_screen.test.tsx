@@ -231,8 +231,14 @@ describe('showAddPastPeriod', () => {
     await screen.findByText('2 periods added');
   });
 
-  it('keeps the length between 1 and 10 days', async () => {
-    await openSheet({ periodDays: [] });
+  it('keeps the length between 1 and 10 days, even when her settings hold more', async () => {
+    await openSheet({ periodDays: [], settings: '{"cycleLength":28,"periodLength":40,"goal":"track"}' });
+    expect(screen.getByText('10 days')).toBeTruthy();
+    await tap('past-length-minus');
+    await tap('past-length-minus');
+    await tap('past-length-minus');
+    await tap('past-length-minus');
+    await tap('past-length-minus');
     expect(screen.getByText('5 days')).toBeTruthy();
     for (let i = 0; i < 7; i++) await tap('past-length-plus');
     expect(screen.getByText('10 days')).toBeTruthy();

@@ -286,8 +286,10 @@ function PastPeriodSheet() {
   const today = useToday();
   const localeCode = useLocaleCode();
   const [first, setFirst] = useState<CalendarDay | undefined>(undefined);
-  // Her usual length, once; her changes stay while the sheet is open.
-  const [length, setLength] = useState(() => store.get(forecastProvider).periodLength);
+  // Her usual length, once (a restored record may hold any number); her changes stay while the sheet is open.
+  const [length, setLength] = useState(() =>
+    Math.min(MAX_PAST_LENGTH, Math.max(1, store.get(forecastProvider).periodLength)),
+  );
   const [added, setAdded] = useState(0);
   const adding = useRef(false);
   const notifier = useNotifier();
