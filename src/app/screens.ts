@@ -6,18 +6,32 @@
 //
 // A new slot: declare it in `HomeShellSlots` with its placeholder (features/home/home_slots.tsx),
 // then plug its screen in below, in place of the placeholder.
-import { lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 import { type HomeShellSlots, placeholderSlots } from '../features/home/home_slots';
+import { useViewActive } from '../ui/motion';
+
+/** A tab whose screen is fetched and built only once she first opens it. */
+function whenFirstShown(Tab: ComponentType): ComponentType {
+  return function FirstShown() {
+    const active = useViewActive();
+    const [shown, setShown] = useState(active);
+    if (active && !shown) setShown(true);
+    return shown || active ? createElement(Tab) : null;
+  };
+}
 
 const CalendarTab = lazy(() =>
   import('../features/calendar/calendar_screen').then((m) => ({ default: m.CalendarScreen })),
+);
+const ProfileTab = whenFirstShown(
+  lazy(() => import('../features/profile/profile_screen').then((m) => ({ default: m.ProfileScreen }))),
 );
 
 export const appScreens: HomeShellSlots = {
   // The tabs.
   calendarTab: CalendarTab,
   circleTab: placeholderSlots.circleTab,
-  profileTab: placeholderSlots.profileTab,
+  profileTab: ProfileTab,
 
   // The screens the tabs and the quick adds open.
   openLog: async (navigator, store, day, options) =>
@@ -35,7 +49,9 @@ export const appScreens: HomeShellSlots = {
   openData: async (navigator, store) => (await import('../features/settings/data_screen')).openData(navigator, store),
   openRecapStory: placeholderSlots.openRecapStory,
   openVibe: placeholderSlots.openVibe,
-  openProgress: placeholderSlots.openProgress,
+  openProgress: async (navigator, store) =>
+    (await import('../features/profile/progress_screen')).openProgress(navigator, store),
+  openSelfCheck: placeholderSlots.openSelfCheck,
   openLogSettings: async (navigator, store) =>
     (await import('../features/log/log_settings_sheet')).showLogSettingsSheet(navigator, store),
   openSignIn: async (navigator, label) => (await import('../features/auth/auth_screen')).openSignIn(navigator, label),

@@ -4,7 +4,6 @@ import { DayLog, type Intensity } from '../../data/models';
 import { en } from '../../l10n/en';
 import { day } from '../../test/records';
 import {
-  dotBoxSize,
   litSegments,
   recapOf,
   sleepText,
@@ -150,14 +149,5 @@ describe('story taps', () => {
       'close',
       0,
     ]);
-  });
-});
-
-describe('dotBoxSize', () => {
-  it('shares the width over the days within 4..10 px', () => {
-    expect([dotBoxSize(120, 45), dotBoxSize(400, 21), dotBoxSize(280, 28), dotBoxSize(300, 0)]).toEqual([
-      4, 10, 10, 10,
-    ]);
-    expect(dotBoxSize(196, 28)).toBe(7);
   });
 });

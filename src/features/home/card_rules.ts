@@ -167,9 +167,3 @@ export function storyMove(index: number, step: 1 | -1, count: number): number | 
   if (next >= count) return 'close';
   return next;
 }
-
-/** The dot box of a cycle's row: the width shared out over the days, within 4..10 px. */
-export function dotBoxSize(width: number, cycleLength: number): number {
-  if (!(cycleLength > 0) || !Number.isFinite(width)) return 10;
-  return Math.min(10, Math.max(4, width / cycleLength));
-}

@@ -1,13 +1,10 @@
-import { useStore } from 'jotai';
 import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { CalendarDay } from '../../data/calendar_day';
 import type { LogCategory } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Store } from '../../state/app_state';
-import { RoundIconButton, RuvoAppBar } from '../../ui/controls';
-import { LineIcon } from '../../ui/icons';
-import { useL10n } from '../../ui/labels';
-import { type Navigator, useNavigator } from '../../ui/navigator';
+import { RuvoAppBar } from '../../ui/controls';
+import type { Navigator } from '../../ui/navigator';
 
 /** How the daily log opens: at a category, or scrolled to its extras (temperature and notes). */
 export interface OpenLogOptions {
@@ -49,6 +46,7 @@ export interface HomeShellSlots {
   openSignIn(navigator: Navigator, label: string): Promise<unknown>;
   confirmSignOut(navigator: Navigator, store: Store, l: AppLocalizations): Promise<unknown>;
   confirmDeleteAccount(navigator: Navigator, store: Store, l: AppLocalizations): Promise<unknown>;
+  openSelfCheck(navigator: Navigator, store: Store): Promise<unknown>;
 }
 
 function placeholderId(name: string): string {
@@ -80,39 +78,7 @@ function PlaceholderTab({ name }: { name: string }) {
 
 const CalendarPlaceholder = () => <PlaceholderTab name="calendar" />;
 const CirclePlaceholder = () => <PlaceholderTab name="circle" />;
-/** Until the profile tab is built, its place carries the gear to the settings. */
-function ProfilePlaceholder() {
-  const l = useL10n();
-  const navigator = useNavigator();
-  const store = useStore();
-  const slots = useHomeSlots();
-  return (
-    <>
-      <PlaceholderTab name="profile" />
-      <div style={{ position: 'absolute', insetInline: 0, top: 0 }}>
-        <RuvoAppBar
-          automaticallyImplyLeading={false}
-          actions={
-            <RoundIconButton
-              icon={<GearIcon />}
-              tooltip={l.navSettings}
-              testId="open-settings"
-              onTap={() => void slots.openSettings(navigator, store)}
-            />
-          }
-        />
-      </div>
-    </>
-  );
-}
-
-const GearIcon = () => (
-  <LineIcon>
-    <circle cx="12" cy="12" r="3" />
-    <path d="M19.4 15a1.7 1.7 0 00.3 1.8l.1.1a2 2 0 11-2.8 2.8l-.1-.1a1.7 1.7 0 00-1.8-.3 1.7 1.7 0 00-1 1.5V21a2 2 0 11-4 0v-.1a1.7 1.7 0 00-1.1-1.5 1.7 1.7 0 00-1.8.3l-.1.1a2 2 0 11-2.8-2.8l.1-.1a1.7 1.7 0 00.3-1.8 1.7 1.7 0 00-1.5-1H3a2 2 0 110-4h.1a1.7 1.7 0 001.5-1.1 1.7 1.7 0 00-.3-1.8l-.1-.1a2 2 0 112.8-2.8l.1.1a1.7 1.7 0 001.8.3H9a1.7 1.7 0 001-1.5V3a2 2 0 114 0v.1a1.7 1.7 0 001 1.5 1.7 1.7 0 001.8-.3l.1-.1a2 2 0 112.8 2.8l-.1.1a1.7 1.7 0 00-.3 1.8V9a1.7 1.7 0 001.5 1H21a2 2 0 110 4h-.1a1.7 1.7 0 00-1.5 1z" />
-  </LineIcon>
-);
-
+const ProfilePlaceholder = () => <PlaceholderTab name="profile" />;
 function openPlaceholder(navigator: Navigator, name: string, kind: 'page' | 'fullscreenDialog' = 'page') {
   return navigator.push(kind, () => <PlaceholderPage name={name} />, { label: name });
 }
@@ -138,6 +104,7 @@ export const placeholderSlots: HomeShellSlots = {
   openSignIn: (navigator) => openPlaceholder(navigator, 'sign in'),
   confirmSignOut: (navigator) => openPlaceholder(navigator, 'sign out'),
   confirmDeleteAccount: (navigator) => openPlaceholder(navigator, 'delete account'),
+  openSelfCheck: (navigator) => openPlaceholder(navigator, 'self-check'),
 };
 
 const SlotsContext = createContext<HomeShellSlots>(placeholderSlots);

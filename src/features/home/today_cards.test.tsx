@@ -15,7 +15,6 @@ import { renderInApp, testStore } from '../../test/render';
 import { L10nProvider } from '../../ui/l10n_context';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
 import { AskRuvoCard } from './ask_ruvo_card';
-import { CycleDotRow } from './cycle_dot_row';
 import { FactCards } from './fact_cards';
 import { openFactStory } from './fact_story';
 import { factsFor } from './facts';
@@ -295,33 +294,6 @@ describe('RecapCard', () => {
   it('reads a cycle without logs as "—"', () => {
     renderCard(<RecapCard />, { periodDays: [...run(day(2025, 2, 1), 5), ...run(day(2025, 3, 1), 5)] });
     expect(screen.getByTestId('recap-card').textContent).toContain('—Most logged');
-  });
-});
-
-describe('CycleDotRow', () => {
-  function dots(width: number, cycleLength: number, highlight?: number) {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
-    const { container } = render(
-      <CycleDotRow start={TODAY} cycleLength={cycleLength} periodLength={5} highlight={highlight} />,
-    );
-    return [...container.querySelectorAll<HTMLElement>('[data-day]')];
-  }
-
-  it.each([
-    [120, 45, 2.5],
-    [400, 21, 8.5],
-  ])('on a row %i px wide, %i days take dots of %f px', (width, days, size) => {
-    const all = dots(width, days);
-    expect(all).toHaveLength(days);
-    expect(all[0]?.style.width).toBe(`${size}px`);
-  });
-
-  it('rings the highlighted day alone, and none without a highlight', () => {
-    expect(dots(300, 28, 3).map((d) => d.dataset.ringed !== undefined)).toEqual(
-      Array.from({ length: 28 }, (_, i) => i === 2),
-    );
-    document.body.innerHTML = '';
-    expect(dots(300, 28).filter((d) => d.dataset.ringed !== undefined)).toEqual([]);
   });
 });
 

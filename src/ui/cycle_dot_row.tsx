@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { addDays, dateOnly } from '../../data/cycle_engine';
-import { css, Palette, RuvoColors, white } from '../../ui/colors';
-import { lunarFraction, MoonDot } from '../../ui/moon';
-import { dotBoxSize } from './card_rules';
+import { addDays, dateOnly } from '../data/cycle_engine';
+import { css, Palette, RuvoColors, white } from './colors';
+import { lunarFraction, MoonDot } from './moon';
 
 export interface CycleDotRowProps {
   /** The cycle's first day. */
@@ -11,6 +10,12 @@ export interface CycleDotRowProps {
   periodLength: number;
   /** A day number (from 1) to ring in white. */
   highlight?: number;
+}
+
+/** The dot box of a cycle's row: the width shared out over the days, within 4..10 px. */
+export function dotBoxSize(width: number, cycleLength: number): number {
+  if (!(cycleLength > 0) || !Number.isFinite(width)) return 10;
+  return Math.min(10, Math.max(4, width / cycleLength));
 }
 
 const DOT_GAP = 1.5;
