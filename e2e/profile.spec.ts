@@ -109,9 +109,7 @@ test('she reads her profile, switches the past cycles, and opens her progress, t
   await expect(key(page, 'delete-account')).toBeVisible();
 });
 
-test('a mood logged on Today extends the streak, and its streak row opens the same progress page', async ({
-  page,
-}) => {
+test('a mood logged on Today extends the streak, and its streak row opens the same progress page', async ({ page }) => {
   await fixClock(page, NOW);
   await seed(page, RECORD);
   await page.goto('/');
