@@ -40,7 +40,8 @@ export const appScreens: HomeShellSlots = {
     (await import('../features/calendar/temperature_screen')).openTemperature(navigator, store),
   openEditPeriod: async (navigator, store) =>
     (await import('../features/calendar/period_editor')).openEditPeriod(navigator, store),
-  openChat: placeholderSlots.openChat,
+  openChat: async (navigator, store, question) =>
+    (await import('../features/chat/chat_screen')).openChat(navigator, store, question),
   openHormones: placeholderSlots.openHormones,
   openSettings: async (navigator, store) =>
     (await import('../features/settings/settings_screen')).openSettings(navigator, store),

@@ -83,6 +83,9 @@ function openPlaceholder(navigator: Navigator, name: string, kind: 'page' | 'ful
   return navigator.push(kind, () => <PlaceholderPage name={name} />, { label: name });
 }
 
+// A built screen has no stand-in page: without the app's table, opening it fails plainly.
+const unplugged = (name: string) => () => Promise.reject(new Error(`No table of screens provides ${name}.`));
+
 /** Plain pages naming each screen still to come; in force where no table is provided. */
 export const placeholderSlots: HomeShellSlots = {
   calendarTab: CalendarPlaceholder,
@@ -92,7 +95,7 @@ export const placeholderSlots: HomeShellSlots = {
     openPlaceholder(navigator, options?.toExtras ? 'daily log extras' : 'daily log', 'fullscreenDialog'),
   openTemperature: (navigator) => openPlaceholder(navigator, 'temperature'),
   openEditPeriod: (navigator) => openPlaceholder(navigator, 'period editor', 'fullscreenDialog'),
-  openChat: (navigator) => openPlaceholder(navigator, 'chat'),
+  openChat: unplugged('openChat'),
   openHormones: (navigator) => openPlaceholder(navigator, 'hormones'),
   openSettings: (navigator) => openPlaceholder(navigator, 'settings'),
   openReminderSettings: (navigator) => openPlaceholder(navigator, 'reminder settings'),
