@@ -9,7 +9,6 @@ import {
   languageCodeOf,
   loadAppLocalizations,
 } from '../../l10n/app_localizations';
-import { hapticsProvider } from '../../platform/haptics';
 import { linksProvider } from '../../platform/links';
 import { aiChatServiceProvider } from '../../services/assistant/ai_chat_service';
 import { type ChatAction, ChatMessage } from '../../services/assistant/chat_message';
@@ -18,8 +17,8 @@ import { chatStoreProvider } from '../../services/assistant/chat_store';
 import { doctorSearchLink, openExternal, telLink } from '../../services/links';
 import type { Subscription } from '../../services/value_stream';
 import { voiceServiceProvider } from '../../services/voice/voice_service';
-import { AppDataNotifier, appDataProvider, forecastProvider, type Store, todayProvider } from '../../state/app_state';
-import { useAppDataSelect, useLocaleCode } from '../../state/hooks';
+import { appDataProvider, forecastProvider, type Store, todayProvider } from '../../state/app_state';
+import { useAppDataSelect, useHaptics, useLocaleCode, useNotifier } from '../../state/hooks';
 import { useSaveGuard } from '../../state/save_guard';
 import { css } from '../../ui/colors';
 import { GlowOrb, RoundIconButton, RuvoAppBar, TopGlow, useScrolledUnder } from '../../ui/controls';
@@ -88,6 +87,8 @@ export function ChatScreen({ question }: ChatScreenProps) {
   const custom = useAppDataSelect(selectCustom);
   const reduce = useReduceMotion();
   const guardSave = useSaveGuard();
+  const haptics = useHaptics();
+  const notifier = useNotifier();
 
   const [messages, setMessages] = useState<readonly ChatMessage[]>(() => store.get(chatStoreProvider).load());
   const [pending, setPending] = useState<string | undefined>(undefined);
@@ -170,7 +171,6 @@ export function ChatScreen({ question }: ChatScreenProps) {
         const actions = suggestActions(text);
         const phase = store.get(forecastProvider).statusFor(store.get(todayProvider)).phase;
 
-        const haptics = store.get(hapticsProvider);
         haptics.light();
         if (redFlag) haptics.heavy();
 
@@ -218,7 +218,7 @@ export function ChatScreen({ question }: ChatScreenProps) {
         throw error;
       }
     },
-    [store, stopListening, catalogueFor, scrollToEnd, guardSave],
+    [store, haptics, stopListening, catalogueFor, scrollToEnd, guardSave],
   );
 
   // Mounting: the list starts at its end, a handed-in question goes out, and closing lets go
@@ -248,7 +248,7 @@ export function ChatScreen({ question }: ChatScreenProps) {
     }
     if (micBusy.current) return;
     micBusy.current = true;
-    store.get(hapticsProvider).selection();
+    haptics.selection();
     let started = false;
     try {
       started = await voice.listen(
@@ -297,7 +297,7 @@ export function ChatScreen({ question }: ChatScreenProps) {
   };
 
   const runAction = async (action: ChatAction) => {
-    store.get(hapticsProvider).selection();
+    haptics.selection();
     const own = live.current.l;
     switch (action.type) {
       case 'findDoctor':
@@ -317,7 +317,6 @@ export function ChatScreen({ question }: ChatScreenProps) {
         const before = store.get(appDataProvider).logFor(today).entries;
         const had = before.has(entry);
         const earlier = before.get(entry);
-        const notifier = AppDataNotifier.of(store);
         await guardSave(notifier.setEntry(today, entry, { intensity }));
         if (!shown.current) return;
         const label = entryLabel(own, entry, store.get(appDataProvider).logPrefs.custom);
@@ -349,7 +348,7 @@ export function ChatScreen({ question }: ChatScreenProps) {
     setPending(undefined);
     await guardSave(store.get(chatStoreProvider).clear());
     if (!shown.current) return;
-    store.get(hapticsProvider).medium();
+    haptics.medium();
     live.current.messages = [];
     setMessages([]);
     setPending(undefined);
@@ -555,6 +554,7 @@ function ActionRow({
 function EmergencyCard({ number }: { number: string }) {
   const l = useL10n();
   const store = useStore();
+  const haptics = useHaptics();
   return (
     <div className="chat-emergency" data-testid="chat-emergency" role="alert">
       <div className="chat-emergency-head">
@@ -567,7 +567,7 @@ function EmergencyCard({ number }: { number: string }) {
         className="ruvo-control ruvo-ripple chat-emergency-call"
         data-testid="chat-emergency-call"
         onClick={() => {
-          store.get(hapticsProvider).heavy();
+          haptics.heavy();
           // The call is handed to the dialler; the screen does not wait for it.
           void openExternal(telLink(number), store.get(linksProvider));
         }}
