@@ -96,14 +96,24 @@ test('she asks by chip, by typing and in Bengali; actions, the emergency card, v
   await expect.poll(() => todayEntries(page)).toEqual({ 'symptoms.cramps': 'strong' });
 
   // Danger signs (with a curly apostrophe) bring the emergency card before the answer.
+  await page.evaluate(() => {
+    const w = window as unknown as { cardBeforeAnswer?: boolean };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="chat-emergency"]') === null) return;
+      w.cardBeforeAnswer = document.querySelector('[data-testid="chat-typing"]') !== null;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
   await ask(page, 'I’m soaking a pad every hour');
   await expect(key(page, 'chat-emergency')).toBeVisible();
   await expect(key(page, 'chat-emergency-call')).toHaveText('Call 999');
-  await expect(key(page, 'chat-typing')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { cardBeforeAnswer?: boolean }).cardBeforeAnswer)).toBe(true);
   await key(page, 'chat-emergency-call').click();
-  expect((await recorded(page)).opened).toEqual(['tel:999']);
+  await expect.poll(async () => (await recorded(page)).opened).toEqual(['tel:999']);
   await answered(page, en.mockReplyGeneral);
   await key(page, 'chat-action-findDoctor').last().click();
+  await expect.poll(async () => (await recorded(page)).opened).toHaveLength(2);
   const map = new URL((await recorded(page)).opened[1] as string);
   expect([map.protocol, map.pathname, map.searchParams.get('query')]).toEqual([
     'https:',
