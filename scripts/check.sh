@@ -13,4 +13,5 @@ if grep -q "mock-known-" dist/assets/*.js; then
   echo "The production build carries the test-only account service." >&2
   exit 1
 fi
+echo "== phone shells" && bash scripts/phone_sync.sh
 echo "== end-to-end tests in Chromium" && npx playwright test
