@@ -28,6 +28,8 @@ const pluginNeeds: Record<string, Needs> = {
   '@aparajita/capacitor-secure-storage': {},
   '@capacitor-community/text-to-speech': { queries: ['android.intent.action.TTS_SERVICE'] },
   '@capacitor/app': {},
+  // The system's document picker hands over what she picks; no storage right is needed for it.
+  '@capawesome/capacitor-file-picker': {},
   '@capacitor/app-launcher': {},
   '@capacitor/clipboard': {},
   '@capacitor/device': {},
