@@ -173,9 +173,14 @@ function LaterScreenOf({ type }: { type: LaterScreen }) {
 }
 
 function LoadedScreen({ type }: { type: LaterScreen }) {
-  const screen = laterScreens[type];
-  const Screen = screen.loaded ?? use(screen.preload());
-  return <Screen />;
+  const Screen = laterScreens[type].loaded;
+  return Screen === undefined ? <AwaitScreen type={type} /> : <Screen />;
+}
+
+// Suspends until the screen's code is loaded; the boundary then renders the screen itself.
+function AwaitScreen({ type }: { type: LaterScreen }) {
+  use(laterScreens[type].preload());
+  return null;
 }
 
 interface Layer {
