@@ -45,6 +45,12 @@ describe('period-day edits', () => {
       marchKeys(1, 2, 3, 20, 21, 22),
     ],
     [
+      'startPeriod marks at most 45 days, whatever length a restored record holds',
+      withSettings(100_000_000, []),
+      (d) => startPeriod(d, today, today),
+      Array.from({ length: 45 }, (_, i) => dateKey(addDays(today, i))),
+    ],
+    [
       'startPeriod inside a marked period adds only the missing days',
       record({ periodDays: march(19, 20) }),
       (d) => startPeriod(d, today, today),

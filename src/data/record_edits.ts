@@ -56,9 +56,15 @@ export function updateDay(data: AppData, log: DayLog): AppData {
   return data.copyWith({ logs: withLog(data.logs, log) });
 }
 
+/**
+ * The most days one tap marks. No period outlasts the longest cycle the app offers; the bound
+ * keeps an absurd length in a restored record from marking millions of days in one tap.
+ */
+export const LONGEST_MARKED_PERIOD = 45;
+
 /** A period of the forecast's length marked from the date on; days already marked stay. */
 export function startPeriod(data: AppData, date: Date, today: Date): AppData {
-  const length = forecastOf(data, today).periodLength;
+  const length = Math.min(forecastOf(data, today).periodLength, LONGEST_MARKED_PERIOD);
   const start = dateOnly(date);
   const days = [...data.periodDays];
   for (let i = 0; i < length; i++) days.push(addDays(start, i));

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { day } from '../test/records';
-import { CycleDotRow, dotBoxSize } from './cycle_dot_row';
+import { CycleDotRow, dotBoxSize, drawnDays, MOST_DRAWN_DAYS } from './cycle_dot_row';
 
 const TODAY = day(2025, 3, 15);
 
@@ -15,6 +15,18 @@ describe('dotBoxSize', () => {
       4, 10, 10, 10,
     ]);
     expect(dotBoxSize(196, 28)).toBe(7);
+  });
+});
+
+describe('drawnDays', () => {
+  it.each([
+    [28, 28],
+    [28.7, 28],
+    [-3, 0],
+    [100_000_000, MOST_DRAWN_DAYS],
+    [Number.MAX_SAFE_INTEGER, MOST_DRAWN_DAYS],
+  ])('a cycle of %d days draws %d marks', (length, marks) => {
+    expect(drawnDays(length)).toBe(marks);
   });
 });
 

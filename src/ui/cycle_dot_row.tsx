@@ -37,10 +37,21 @@ function useWidth() {
   return { ref, width };
 }
 
+/**
+ * The most day marks a cycle view draws. Real cycles stay far below it; the bound keeps an
+ * absurd length in a restored record from building millions of marks and freezing the screen.
+ */
+export const MOST_DRAWN_DAYS = 1000;
+
+/** How many day marks a cycle of that length gets: whole days, none below zero, at most the bound. */
+export function drawnDays(length: number): number {
+  return Math.min(MOST_DRAWN_DAYS, Math.max(0, Math.floor(length)));
+}
+
 /** One cycle as a wrapping row of moons, one a day, each in the real moon's phase of that day. */
 export function CycleDotRow({ start, cycleLength, periodLength, highlight }: CycleDotRowProps) {
   const { ref, width } = useWidth();
-  const days = Math.max(0, Math.floor(cycleLength));
+  const days = drawnDays(cycleLength);
   const box = dotBoxSize(width ?? Number.POSITIVE_INFINITY, days);
   const first = dateOnly(start);
   return (

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { css, RuvoColors } from '../../ui/colors';
+import { drawnDays } from '../../ui/cycle_dot_row';
 import { prepareCanvas, useRevealProgress } from './tab_activity';
 
 export interface DotRingFrame {
@@ -83,7 +84,7 @@ export function DotRing({ cycleDay, cycleLength, periodLength, children }: DotRi
   const canvas = useRef<HTMLCanvasElement>(null);
   const progress = useRevealProgress(REVEAL_MS);
   // A long cycle adds dots, so today always has one.
-  const count = Math.max(cycleLength, cycleDay);
+  const count = drawnDays(Math.max(cycleLength, cycleDay));
 
   useLayoutEffect(() => {
     const ctx = prepareCanvas(canvas.current, RING_SIZE, RING_SIZE);

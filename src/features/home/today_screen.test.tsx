@@ -128,6 +128,15 @@ describe('TodayScreen', () => {
     expect(rows).toEqual(['Next periodMar 31', 'OvulationMar 17', 'Average cycle28 days']);
   });
 
+  it('draws a bounded ring for an absurd cycle length a restored record may hold', () => {
+    renderToday({
+      settings: JSON.stringify({ cycleLength: 100_000_000, periodLength: 100_000_000, goal: 'track' }),
+      periodDays: run(day(2025, 3, 3), 5),
+    });
+    expect(ring().dataset.dots).toBe('1000');
+    expect(screen.getByText('DAY 13')).toBeTruthy();
+  });
+
   it('in pregnancy mode shows her weeks in place of the ring and leaves out the phase block', () => {
     const stored = { periodDays: run(day(2025, 3, 3), 5), settings: settings('pregnancy') };
     const { unmount } = renderToday({ ...stored, profile: JSON.stringify({ dueDate: dateKey(addDays(TODAY, 140)) }) });
