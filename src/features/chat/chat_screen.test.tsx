@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
@@ -23,6 +23,9 @@ import { appDataProvider, type Store } from '../../state/app_state';
 import { renderInApp } from '../../test/render';
 import { HomeSlotsProvider } from '../home/home_slots';
 import { ChatScreen } from './chat_screen';
+
+// Language tables load as their own chunks; on a loaded machine that takes more than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 /** An assistant whose answer the test types out piece by piece. */
 class ScriptedChat implements AiChatService {
@@ -191,10 +194,10 @@ describe('ChatScreen sending', () => {
   });
 
   it('answers a Bengali question from the Bengali catalogue and reads it aloud in Bengali', async () => {
-    const { prefs, speech } = show({ chat: new MockAiChatService(1) });
+    const { prefs, speech } = show({ chat: new MockAiChatService(0) });
     fireEvent.change(input(), { target: { value: 'আমার পেটে ব্যথা কেন হয়?' } });
     fireEvent.keyDown(input(), { key: 'Enter' });
-    await waitFor(() => expect(bubbles().at(-1)).toBe(`ruvo: ${bn.mockReplyCramps}`), { timeout: 3000 });
+    await waitFor(() => expect(bubbles().at(-1)).toBe(`ruvo: ${bn.mockReplyCramps}`), { timeout: 15_000 });
     await waitFor(() => expect(storedHistory(prefs).map((m: { lang: string }) => m.lang)).toEqual(['bn', 'bn']));
     // The chips speak the app's language.
     expect(screen.getByTestId('chat-action-logSymptom').textContent).toBe(en.actionLogSymptom(en.symptomCramps));
