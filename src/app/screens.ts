@@ -23,6 +23,9 @@ function whenFirstShown(Tab: ComponentType): ComponentType {
 const CalendarTab = lazy(() =>
   import('../features/calendar/calendar_screen').then((m) => ({ default: m.CalendarScreen })),
 );
+const CircleTab = whenFirstShown(
+  lazy(() => import('../features/partner/partner_screen').then((m) => ({ default: m.PartnerScreen }))),
+);
 const ProfileTab = whenFirstShown(
   lazy(() => import('../features/profile/profile_screen').then((m) => ({ default: m.ProfileScreen }))),
 );
@@ -30,7 +33,7 @@ const ProfileTab = whenFirstShown(
 export const appScreens: HomeShellSlots = {
   // The tabs.
   calendarTab: CalendarTab,
-  circleTab: placeholderSlots.circleTab,
+  circleTab: CircleTab,
   profileTab: ProfileTab,
 
   // The screens the tabs and the quick adds open.

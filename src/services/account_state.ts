@@ -4,6 +4,7 @@ import { mergedKey } from '../data/stored_keys';
 import { AppDataNotifier, type Store, sharedPrefsProvider } from '../state/app_state';
 import type { Account, AccountService } from './account_service';
 import { createAccountService } from './account_service_factory';
+import { withCircleStopped } from './partner/partner_state';
 import { reminderSchedulerProvider } from './reminders/reminder_scheduler';
 
 /** The account service of this build: the local one under the test harness, else the server-backed one. */
@@ -49,11 +50,12 @@ export async function signInAndMerge(
 /**
  * Erases her record from the phone (deleting all her data, or signing out without keeping
  * it), and the reminders planned from it. The root view drops the home shell, and its
- * reminder sync, before that sync would plan again, so the reminders are cancelled here.
+ * reminder sync, before that sync would plan again, so the reminders are cancelled here;
+ * the circle's pending requests are cancelled too, and it reads as empty afterwards.
  * The account stays as it is.
  */
 export async function eraseLocalData(store: Store, log: (message: string) => void = console.debug): Promise<void> {
-  await AppDataNotifier.of(store).deleteEverything();
+  await withCircleStopped(store, () => AppDataNotifier.of(store).deleteEverything());
   try {
     await store.get(reminderSchedulerProvider).replaceAll([]);
   } catch (error) {
