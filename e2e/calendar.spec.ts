@@ -3,7 +3,7 @@ import { CycleEngine, type DayStatus, parseDateKey } from '../src/data/cycle_eng
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { lunarFraction } from '../src/ui/moon_painter';
-import { fixClock, key, seed, stored } from './support';
+import { expectAccessible, fixClock, key, seed, stored } from './support';
 
 // Today is Monday 10 March 2025, nine in the morning, in every test here.
 const NOW = '2025-03-10T09:00:00';
@@ -118,6 +118,7 @@ async function shot(page: Page, name: string): Promise<void> {
       ),
     )
     .toBe(0);
+  await expectAccessible(page, name);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
-import { fixClock, key, onboardedSettings, seed, stored } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 // Today is Monday 10 March 2025, nine in the morning, in every test here.
 const NOW = '2025-03-10T09:00:00';
@@ -54,6 +54,7 @@ async function shot(page: Page, name: string): Promise<void> {
       ),
     )
     .toBe(0);
+  await expectAccessible(page, name);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/l10n/en';
 import { ur } from '../src/l10n/ur';
-import { fixClock, key, seed, stored } from './support';
+import { expectAccessible, fixClock, key, seed, stored } from './support';
 
 // Today is Saturday 15 March 2025, ten in the morning, in every test here.
 const NOW = '2025-03-15T10:00:00';
@@ -36,6 +36,7 @@ async function shot(page: Page, name: string): Promise<void> {
   // The reveals are painted frame by frame on canvases (1.4 s and 1.6 s) with nothing in the
   // page to wait on, so the wait outlasts the longer one.
   await page.waitForTimeout(1800);
+  await expectAccessible(page, name);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 

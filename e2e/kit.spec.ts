@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { fixClock, key, seed } from './support';
+import { expectAccessible, fixClock, key, seed } from './support';
 
 for (const locale of ['en', 'ar']) {
   test(`the kit's controls at phone size in ${locale}`, async ({ page }) => {
@@ -8,17 +8,20 @@ for (const locale of ['en', 'ar']) {
     await page.goto('/#kit');
     await expect(key(page, 'kit-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
+    await expectAccessible(page, `kit-${locale}`);
     await page.screenshot({ path: `screenshots/kit-${locale}.png` });
     await page.screenshot({ path: `screenshots/kit-${locale}-full.png`, fullPage: true });
 
     await key(page, 'kit-intensity').click();
     await expect(key(page, 'intensity-slider')).toBeVisible();
+    await expectAccessible(page, `intensity-sheet-${locale}`);
     await page.screenshot({ path: `screenshots/intensity-sheet-${locale}.png` });
     await key(page, 'intensity-save').click();
     await expect(key(page, 'intensity-slider')).toHaveCount(0);
 
     await key(page, 'language-tile').click();
     await expect(key(page, `language-${locale}`)).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, `language-sheet-${locale}`);
     await page.screenshot({ path: `screenshots/language-sheet-${locale}.png` });
   });
 }

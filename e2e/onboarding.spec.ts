@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fixClock, key, stored } from './support';
+import { expectAccessible, fixClock, key, stored } from './support';
 
 // Today is Monday 10 March 2025 (fixClock's default), and time runs on from there.
 const next = (page: Page) => key(page, 'onboarding-next');
@@ -10,6 +10,7 @@ async function shot(page: Page, name: string): Promise<void> {
   // The page sliding out stays drawn until the change has ended.
   await expect(page.locator('.ob-page:not(:empty)')).toHaveCount(1);
   await expect.poll(() => page.locator('.ob-track').evaluate((track) => track.getAnimations().length)).toBe(0);
+  await expectAccessible(page, `onboarding-${name}`);
   await page.screenshot({ path: `screenshots/onboarding-${name}.png` });
 }
 const json = async (page: Page, name: string) => JSON.parse(String(await stored(page, name)));

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { fixClock, key, onboardedSettings, seed, stored } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 test('five wrong PINs make the pad wait 30 s, and a restart does not end the wait', async ({ page }) => {
   await fixClock(page);
@@ -14,6 +14,7 @@ test('five wrong PINs make the pad wait 30 s, and a restart does not end the wai
   const message = page.getByRole('alert');
   await expect(message).toContainText(/That PIN doesn't match · 0:(30|29|28)/);
   expect(await stored(page, 'pinFailures')).toBe('5');
+  await expectAccessible(page, `lock-wait-en`);
   await page.screenshot({ path: 'screenshots/lock-wait-en.png' });
 
   await page.reload();
@@ -34,5 +35,6 @@ test('the wait reads right to left in Arabic', async ({ page }) => {
   });
   await page.goto('/');
   await expect(key(page, 'pin-1')).toBeDisabled();
+  await expectAccessible(page, `lock-wait-ar`);
   await page.screenshot({ path: 'screenshots/lock-wait-ar.png' });
 });

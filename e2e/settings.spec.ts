@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
-import { fixClock, key, seed, stored } from './support';
+import { expectAccessible, fixClock, key, seed, stored } from './support';
 
 // Today is Monday 10 March 2025; two five-day periods, the newest begun on 27 February.
 const NOW = '2025-03-10T09:00:00';
@@ -148,15 +148,19 @@ for (const [language, l] of [
     await expect(page.getByRole('heading', { name: l.navSettings })).toBeVisible();
     // The page has slid in fully before it is looked at.
     await page.waitForTimeout(500);
+    await expectAccessible(page, `settings-${language}-top`);
     await page.screenshot({ path: `screenshots/settings-${language}-top.png` });
     await key(page, 'open-data').scrollIntoViewIfNeeded();
+    await expectAccessible(page, `settings-${language}-middle`);
     await page.screenshot({ path: `screenshots/settings-${language}-middle.png` });
     await key(page, 'delete-account').scrollIntoViewIfNeeded();
+    await expectAccessible(page, `settings-${language}-bottom`);
     await page.screenshot({ path: `screenshots/settings-${language}-bottom.png` });
     await key(page, 'open-reminders').click();
     await key(page, 'notify-pill').click();
     await expect(page.getByRole('heading', { name: l.settingsNotifications })).toBeVisible();
     await page.waitForTimeout(500);
+    await expectAccessible(page, `reminders-${language}`);
     await page.screenshot({ path: `screenshots/reminders-${language}.png` });
   });
 }

@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fixClock, key, onboardedSettings, seed, stored } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 const DEMO_CODE = '804917';
 
 /** A screenshot once the page that was just pushed has finished coming in. */
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
+  await expectAccessible(page, name);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 

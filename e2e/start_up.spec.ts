@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { moonRingDots } from '../src/features/splash/moon_ring_painter';
-import { fixClock, key, onboardedSettings, seed, stored } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 test('a new user sees the first-run questions after the splash', async ({ page }) => {
   await fixClock(page);
@@ -10,6 +10,7 @@ test('a new user sees the first-run questions after the splash', async ({ page }
   await expect(page.locator('#ruvo-static-splash')).toHaveCount(0);
   await expect(page).toHaveTitle('Ruvo');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expectAccessible(page, 'the first question');
 });
 
 test('a record that cannot be read shows the panel and stays as it was', async ({ page }) => {
@@ -17,6 +18,7 @@ test('a record that cannot be read shows the panel and stays as it was', async (
   await page.goto('/');
   const panel = key(page, 'error-panel');
   await expect(panel).toContainText('Ruvo could not start. Please send a screenshot of this screen.');
+  await expectAccessible(page, 'the start-up error panel');
   await page.reload();
   await expect(panel).toBeVisible();
   expect(await stored(page, 'logs')).toBe('{"2025-03-01":{"date":');
@@ -28,6 +30,7 @@ test('a stored PIN locks the app until the right PIN is entered', async ({ page 
   await page.goto('/');
   for (const d of '1111') await key(page, `pin-${d}`).click();
   await expect(page.getByText("That PIN doesn't match")).toBeVisible();
+  await expectAccessible(page, `lock-en`);
   await page.screenshot({ path: 'screenshots/lock-en.png' });
   for (const d of '2468') await key(page, `pin-${d}`).click();
   await expect(key(page, 'nav-0')).toBeVisible();

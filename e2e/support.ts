@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type Stored = string | boolean | string[];
 
@@ -48,3 +49,46 @@ export async function fixClock(page: Page, isoLocal = '2025-03-10T09:00:00'): Pr
 }
 
 export const onboardedSettings = '{"cycleLength":28,"periodLength":5,"goal":"track"}';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+type AxeNode = { target: unknown[]; failureSummary?: string };
+type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+
+/**
+ * Runs axe-core over the screen as it stands and fails on any serious or critical finding,
+ * naming the rule and the elements. Call it on every screen a test visits, once the screen
+ * has settled (it waits for running transitions to end; leaving layers are inert and skipped by axe). `what` names the screen in the
+ * failure. Text over the sky's canvas is beyond the contrast rule; it reports those as
+ * incomplete, not as violations.
+ */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  // A fade still under way blends text into its background and would read as poor contrast.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> } })
+      .axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  });
+  const bad = (violations as AxeViolation[]).filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const report = bad.map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.help}\n${v.nodes
+        .slice(0, 5)
+        .map((n) => `  ${JSON.stringify(n.target)} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`)
+        .join('\n')}`,
+  );
+  expect.soft(report, `accessibility of ${what}`).toEqual([]);
+}

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
-import { fixClock, key, onboardedSettings, seed, stored } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 // Saturday 15 March 2025, ten in the morning: with periods from 1 February and 1 March she
 // is on her ovulation day, and her last finished cycle ran through February.
@@ -117,14 +117,18 @@ test.describe('the cards at 390 × 844', () => {
       await openToday(page, { locale, logs });
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
       await key(page, 'mood').or(key(page, 'streak')).first().scrollIntoViewIfNeeded();
+      await expectAccessible(page, `today-cards-1-${locale}`);
       await page.screenshot({ path: `screenshots/today-cards-1-${locale}.png` });
       await key(page, 'vibe-card').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await expectAccessible(page, `today-cards-2-${locale}`);
       await page.screenshot({ path: `screenshots/today-cards-2-${locale}.png` });
       await key(page, 'recap-card').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await expectAccessible(page, `today-cards-3-${locale}`);
       await page.screenshot({ path: `screenshots/today-cards-3-${locale}.png` });
       await key(page, 'fact-0').click();
       await expect(key(page, 'fact-story').getByRole('heading')).toHaveText(l.factOvulation1Title);
       await page.waitForTimeout(400);
+      await expectAccessible(page, `fact-story-${locale}`);
       await page.screenshot({ path: `screenshots/fact-story-${locale}.png` });
     });
   }

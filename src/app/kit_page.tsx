@@ -85,7 +85,7 @@ export function KitPage() {
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             <SoftPill label={l.save} onTap={() => {}} />
             <SoftPill label={l.cancel} compact onTap={() => {}} />
-            <RoundIconButton icon={<PlusIcon />} filled onTap={() => {}} />
+            <RoundIconButton icon={<PlusIcon />} tooltip={l.save} filled onTap={() => {}} />
             <Sparkle size={24} color={Palette.lavender} />
             <DropDot size={18} />
           </div>

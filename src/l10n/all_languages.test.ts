@@ -132,6 +132,7 @@ const PLURALS = [
 const NUMBER_PARAMS: Record<string, number[]> = {
   cycleDay: [0],
   cycleDayOf: [0, 1],
+  partOf: [0, 1],
   cycleLengthDays: [0],
   daysCount: [0],
   importFound: [0],

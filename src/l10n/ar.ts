@@ -378,6 +378,7 @@ export const ar: AppLocalizations = {
   phaseFertile: 'فترة الخصوبة',
   phaseOvulation: 'يوم الإباضة',
   phaseLuteal: 'المرحلة الأصفرية',
+  phasesLabel: 'مراحل الدورة',
   phaseBodyMenstrual: 'الإستروجين والبروجسترون في أدنى مستوياتهما، لذا تنخفض الطاقة. الراحة إنجاز أيضًا.',
   phaseBodyFollicular: 'الإستروجين في ارتفاع، فيصبح ذهنك أصفى وتعود إليك طاقتك.',
   phaseBodyFertile: 'الإستروجين قريب من ذروته. قد تشعرين بالثقة والرغبة في التواصل وبطاقة كبيرة.',
@@ -458,6 +459,7 @@ export const ar: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `اليوم ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `يوم الدورة ${f.num(day)} من ${f.num(length)}`,
+  partOf: (part: number, count: number): string => `${f.num(part)} من ${f.num(count)}`,
   loggedCount: (count: number): string =>
     f.plural(count, {
       one: 'تسجيل واحد',

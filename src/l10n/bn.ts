@@ -370,6 +370,7 @@ export const bn: AppLocalizations = {
   phaseFertile: 'উর্বর সময়',
   phaseOvulation: 'ওভুলেশনের দিন',
   phaseLuteal: 'লুটিয়াল ফেজ',
+  phasesLabel: 'চক্রের পর্যায়',
   phaseBodyMenstrual: 'ইস্ট্রোজেন ও প্রোজেস্টেরন সবচেয়ে নিচে থাকে, তাই শক্তি কমে যায়। বিশ্রামও কিন্তু কাজের।',
   phaseBodyFollicular: 'ইস্ট্রোজেন বাড়ছে, তাই মন পরিষ্কার লাগে আর শক্তি ফিরে আসে।',
   phaseBodyFertile: 'ইস্ট্রোজেন প্রায় সর্বোচ্চে। আত্মবিশ্বাসী, মিশুক আর প্রাণবন্ত লাগতে পারে।',
@@ -443,6 +444,7 @@ export const bn: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `দিন ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `সাইকেলের ${f.num(length)} দিনের ${f.num(day)} নম্বর দিন`,
+  partOf: (part: number, count: number): string => `${f.num(count)}-এর মধ্যে ${f.num(part)}`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `${n}টি লগ` }),
 
   // Phase facts

@@ -373,6 +373,7 @@ export const de: AppLocalizations = {
   phaseFertile: 'Fruchtbares Fenster',
   phaseOvulation: 'Eisprung',
   phaseLuteal: 'Lutealphase',
+  phasesLabel: 'Zyklusphasen',
   phaseBodyMenstrual:
     'Östrogen und Progesteron sind auf dem Tiefpunkt, deshalb sinkt die Energie. Auch Ruhe ist produktiv.',
   phaseBodyFollicular: 'Östrogen steigt, dein Kopf wird klarer und deine Energie kehrt zurück.',
@@ -442,6 +443,7 @@ export const de: AppLocalizations = {
 
   cycleDay: (day: number): string => `Tag ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Zyklustag ${f.num(day)} von ${f.num(length)}`,
+  partOf: (part: number, count: number): string => `${f.num(part)} von ${f.num(count)}`,
   loggedCount: (count: number): string =>
     f.plural(count, { one: (n) => `${n} Eintrag`, other: (n) => `${n} Einträge` }),
 

@@ -371,6 +371,7 @@ export const en = {
   phaseFertile: 'Fertile window',
   phaseOvulation: 'Ovulation day',
   phaseLuteal: 'Luteal phase',
+  phasesLabel: 'Cycle phases',
   phaseBodyMenstrual: 'Estrogen and progesterone are at their lowest, so energy dips. Rest is productive too.',
   phaseBodyFollicular: 'Estrogen is rising, so your mind feels clearer and your energy comes back.',
   phaseBodyFertile: 'Estrogen is near its peak. You may feel confident, social and full of energy.',
@@ -444,6 +445,8 @@ export const en = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `Day ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Cycle day ${f.num(day)} of ${f.num(length)}`,
+  // Where she stands in a row of steps, for screen readers (the bars show it).
+  partOf: (part: number, count: number): string => `${f.num(part)} of ${f.num(count)}`,
   loggedCount: (count: number): string => f.plural(count, { one: '1 logged', other: (n) => `${n} logged` }),
 
   // Phase facts

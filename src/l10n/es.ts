@@ -377,6 +377,7 @@ export const es: AppLocalizations = {
   phaseFertile: 'Ventana fértil',
   phaseOvulation: 'Día de ovulación',
   phaseLuteal: 'Fase lútea',
+  phasesLabel: 'Fases del ciclo',
   phaseBodyMenstrual:
     'El estrógeno y la progesterona están en su punto más bajo, así que la energía baja. Descansar también es productivo.',
   phaseBodyFollicular: 'El estrógeno está subiendo: tu mente se siente más despejada y tu energía vuelve.',
@@ -457,6 +458,7 @@ export const es: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `Día ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Día ${f.num(day)} de ${f.num(length)} del ciclo`,
+  partOf: (part: number, count: number): string => `${f.num(part)} de ${f.num(count)}`,
   loggedCount: (count: number): string => f.plural(count, { one: '1 registro', other: (n) => `${n} registros` }),
 
   // Phase facts

@@ -375,6 +375,7 @@ export const fr: AppLocalizations = {
   phaseFertile: 'Fenêtre de fertilité',
   phaseOvulation: "Jour d'ovulation",
   phaseLuteal: 'Phase lutéale',
+  phasesLabel: 'Phases du cycle',
   phaseBodyMenstrual:
     "Les œstrogènes et la progestérone sont au plus bas, alors l'énergie baisse. Se reposer aussi, c'est productif.",
   phaseBodyFollicular: "Les œstrogènes augmentent : votre esprit s'éclaircit et votre énergie revient.",
@@ -448,6 +449,7 @@ export const fr: AppLocalizations = {
 
   cycleDay: (day: number): string => `Jour ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Jour ${f.num(day)} sur ${f.num(length)} du cycle`,
+  partOf: (part: number, count: number): string => `${f.num(part)} sur ${f.num(count)}`,
   loggedCount: (count: number): string => f.plural(count, { one: (n) => `${n} noté`, other: (n) => `${n} notés` }),
 
   // Phase facts

@@ -373,6 +373,7 @@ export const hi: AppLocalizations = {
   phaseFertile: 'फर्टाइल विंडो',
   phaseOvulation: 'ओव्यूलेशन का दिन',
   phaseLuteal: 'ल्यूटियल चरण',
+  phasesLabel: 'चक्र के चरण',
   phaseBodyMenstrual:
     'एस्ट्रोजन और प्रोजेस्टेरोन सबसे निचले स्तर पर होते हैं, इसलिए ऊर्जा घट जाती है। आराम करना भी काम का ही हिस्सा है।',
   phaseBodyFollicular: 'एस्ट्रोजन बढ़ रहा है, इसलिए दिमाग़ साफ़ लगता है और ऊर्जा लौट आती है।',
@@ -451,6 +452,7 @@ export const hi: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `दिन ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `चक्र का दिन ${f.num(day)}/${f.num(length)}`,
+  partOf: (part: number, count: number): string => `${f.num(count)} में से ${f.num(part)}`,
   loggedCount: (count: number): string => f.plural(count, { one: '1 दर्ज', other: (n) => `${n} दर्ज` }),
 
   // Phase facts

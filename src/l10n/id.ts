@@ -379,6 +379,7 @@ export const id: AppLocalizations = {
   phaseFertile: 'Masa subur',
   phaseOvulation: 'Hari ovulasi',
   phaseLuteal: 'Fase luteal',
+  phasesLabel: 'Fase siklus',
   phaseBodyMenstrual:
     'Estrogen dan progesteron berada di titik terendah, jadi energi menurun. Istirahat juga termasuk produktif.',
   phaseBodyFollicular: 'Estrogen sedang naik, jadi pikiranmu terasa lebih jernih dan energimu kembali.',
@@ -454,6 +455,7 @@ export const id: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `Hari ke-${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Hari siklus ke-${f.num(day)} dari ${f.num(length)}`,
+  partOf: (part: number, count: number): string => `${f.num(part)} dari ${f.num(count)}`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `${n} tercatat` }),
 
   // Phase facts

@@ -371,6 +371,7 @@ export const ja: AppLocalizations = {
   phaseFertile: '妊娠しやすい期間',
   phaseOvulation: '排卵日',
   phaseLuteal: '黄体期',
+  phasesLabel: '周期のフェーズ',
   phaseBodyMenstrual:
     'エストロゲンとプロゲステロンが最も低くなり、エネルギーが落ちやすい時期。休むことも大切な過ごし方です。',
   phaseBodyFollicular: 'エストロゲンが増えて、頭がすっきりし、元気が戻ってきます。',
@@ -445,6 +446,7 @@ export const ja: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `${f.num(day)}日目`,
   cycleDayOf: (day: number, length: number): string => `周期 ${f.num(day)}日目\uFF0F${f.num(length)}日`,
+  partOf: (part: number, count: number): string => `${f.num(part)}\uFF0F${f.num(count)}`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `${n}件記録` }),
 
   // Phase facts

@@ -370,6 +370,7 @@ export const ko: AppLocalizations = {
   phaseFertile: '가임기',
   phaseOvulation: '배란일',
   phaseLuteal: '황체기',
+  phasesLabel: '주기 단계',
   phaseBodyMenstrual: '에스트로겐과 프로게스테론이 가장 낮아 에너지가 떨어져요. 쉬는 것도 생산적인 일이에요.',
   phaseBodyFollicular: '에스트로겐이 올라가면서 머리가 맑아지고 에너지가 돌아와요.',
   phaseBodyFertile: '에스트로겐이 최고조에 가까워요. 자신감이 넘치고 사교적이며 활기찰 수 있어요.',
@@ -443,6 +444,7 @@ export const ko: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `${f.num(day)}일째`,
   cycleDayOf: (day: number, length: number): string => `주기 ${f.num(day)}일째 / ${f.num(length)}일`,
+  partOf: (part: number, count: number): string => `${f.num(count)}개 중 ${f.num(part)}`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `${n}개 기록` }),
 
   // Phase facts

@@ -378,6 +378,7 @@ export const pt: AppLocalizations = {
   phaseFertile: 'Janela fértil',
   phaseOvulation: 'Dia da ovulação',
   phaseLuteal: 'Fase lútea',
+  phasesLabel: 'Fases do ciclo',
   phaseBodyMenstrual:
     'O estrogênio e a progesterona estão no nível mais baixo, por isso a energia cai. Descansar também é produtivo.',
   phaseBodyFollicular: 'O estrogênio está subindo, então sua mente fica mais clara e sua energia volta.',
@@ -457,6 +458,7 @@ export const pt: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `Dia ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Dia ${f.num(day)} de ${f.num(length)} do ciclo`,
+  partOf: (part: number, count: number): string => `${f.num(part)} de ${f.num(count)}`,
   loggedCount: (count: number): string => f.plural(count, { one: '1 registro', other: (n) => `${n} registros` }),
 
   // Phase facts

@@ -385,6 +385,7 @@ export const ru: AppLocalizations = {
   phaseFertile: 'Фертильное окно',
   phaseOvulation: 'День овуляции',
   phaseLuteal: 'Лютеиновая фаза',
+  phasesLabel: 'Фазы цикла',
   phaseBodyMenstrual:
     'Эстроген и прогестерон на самом низком уровне, поэтому энергии меньше. Отдых \u2014 это тоже продуктивно.',
   phaseBodyFollicular: 'Эстроген растёт: голова становится яснее, а энергия возвращается.',
@@ -465,6 +466,7 @@ export const ru: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `День ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `День цикла ${f.num(day)} из ${f.num(length)}`,
+  partOf: (part: number, count: number): string => `${f.num(part)} из ${f.num(count)}`,
   loggedCount: (count: number): string =>
     f.plural(count, {
       one: (n) => `${n} запись`,

@@ -378,6 +378,7 @@ export const tr: AppLocalizations = {
   phaseFertile: 'Doğurgan dönem',
   phaseOvulation: 'Yumurtlama günü',
   phaseLuteal: 'Luteal evre',
+  phasesLabel: 'Döngü evreleri',
   phaseBodyMenstrual: 'Östrojen ve progesteron en düşük seviyede, bu yüzden enerji azalır. Dinlenmek de verimliliktir.',
   phaseBodyFollicular: 'Östrojen yükseliyor; zihnin berraklaşıyor ve enerjin geri geliyor.',
   phaseBodyFertile: 'Östrojen zirveye yakın. Kendini özgüvenli, sosyal ve enerji dolu hissedebilirsin.',
@@ -455,6 +456,7 @@ export const tr: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `${f.num(day)}. gün`,
   cycleDayOf: (day: number, length: number): string => `Döngü günü ${f.num(day)}/${f.num(length)}`,
+  partOf: (part: number, count: number): string => `${f.num(part)}/${f.num(count)}`,
   loggedCount: (count: number): string => f.plural(count, { one: (n) => `${n} kayıt`, other: (n) => `${n} kayıt` }),
 
   // Phase facts

@@ -379,6 +379,7 @@ export const ur: AppLocalizations = {
   phaseFertile: 'زرخیزی کے دن',
   phaseOvulation: 'اوویولیشن کا دن',
   phaseLuteal: 'لیوٹیل مرحلہ',
+  phasesLabel: 'دورے کے مراحل',
   phaseBodyMenstrual:
     'ایسٹروجن اور پروجیسٹرون اپنی کم ترین سطح پر ہیں، اس لیے توانائی کم ہو جاتی ہے۔ آرام کرنا بھی کارآمد ہے۔',
   phaseBodyFollicular: 'ایسٹروجن بڑھ رہا ہے، اس لیے ذہن صاف محسوس ہوتا ہے اور توانائی لوٹ آتی ہے۔',
@@ -458,6 +459,7 @@ export const ur: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `دن ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `سائیکل کا دن ${f.num(day)} از ${f.num(length)}`,
+  partOf: (part: number, count: number): string => `${f.num(count)} میں سے ${f.num(part)}`,
   loggedCount: (count: number): string => f.plural(count, { one: '1 اندراج', other: (n) => `${n} اندراج` }),
 
   // Phase facts

@@ -365,6 +365,7 @@ export const zh: AppLocalizations = {
   phaseFertile: '易孕期',
   phaseOvulation: '排卵日',
   phaseLuteal: '黄体期',
+  phasesLabel: '周期阶段',
   phaseBodyMenstrual: '雌激素和孕激素处于最低水平，所以精力会下降。休息也是一种收获。',
   phaseBodyFollicular: '雌激素正在上升，你的头脑会更清晰，精力也会回来。',
   phaseBodyFertile: '雌激素接近峰值。你可能会感到自信、乐于社交、精力充沛。',
@@ -437,6 +438,7 @@ export const zh: AppLocalizations = {
   // Cycle days and day-view counts
   cycleDay: (day: number): string => `第 ${f.num(day)} 天`,
   cycleDayOf: (day: number, length: number): string => `周期第 ${f.num(day)} 天，共 ${f.num(length)} 天`,
+  partOf: (part: number, count: number): string => `${f.num(part)}\uFF0F${f.num(count)}`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `已记录 ${n} 项` }),
 
   // Phase facts

@@ -262,6 +262,33 @@ export function NavigatorHost({ navigator, children }: { navigator?: Navigator; 
   );
 }
 
+/**
+ * A sheet or dialog pushed without a label is named by its first heading, so a screen reader
+ * announces what opened; the heading may render after the route does.
+ */
+function useNamedByHeading(label: string | undefined) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = ref.current;
+    if (label !== undefined || box === null) return;
+    const name = () => {
+      const heading = box.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
+      if (heading === null) {
+        box.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (heading.id === '') heading.id = `ruvo-route-title-${++headingIds}`;
+      if (box.getAttribute('aria-labelledby') !== heading.id) box.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(box, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [label]);
+  return ref;
+}
+let headingIds = 0;
+
 function RouteLayer({ route, navigator, covered }: { route: Route; navigator: Navigator; covered: boolean }) {
   const close = useCallback((result?: unknown) => navigator.close(route.id, result), [navigator, route.id]);
   const content = <RouteContext.Provider value={close}>{route.render(close)}</RouteContext.Provider>;
@@ -288,9 +315,7 @@ function RouteLayer({ route, navigator, covered }: { route: Route; navigator: Na
     return (
       <div className="ruvo-layer ruvo-modal" {...common}>
         <div className="ruvo-scrim" onClick={dismissible ? () => close() : undefined} aria-hidden="true" />
-        <div className="ruvo-dialog" role="dialog" aria-modal="true" aria-label={route.options.label}>
-          {content}
-        </div>
+        <RouteDialog label={route.options.label}>{content}</RouteDialog>
       </div>
     );
   }
@@ -308,6 +333,15 @@ function RouteLayer({ route, navigator, covered }: { route: Route; navigator: Na
   );
 }
 
+function RouteDialog({ label, children }: { label: string | undefined; children: ReactNode }) {
+  const ref = useNamedByHeading(label);
+  return (
+    <div ref={ref} className="ruvo-dialog" role="dialog" aria-modal="true" aria-label={label}>
+      {children}
+    </div>
+  );
+}
+
 function BottomSheet({
   options,
   onDismiss,
@@ -322,7 +356,7 @@ function BottomSheet({
   const [height, setHeight] = useState<number | undefined>(drag?.initial);
   const [offset, setOffset] = useState(0);
   const start = useRef<{ y: number; height: number | undefined } | undefined>(undefined);
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useNamedByHeading(options.label);
 
   const onPointerDown = (e: React.PointerEvent) => {
     start.current = { y: e.clientY, height };

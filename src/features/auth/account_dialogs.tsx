@@ -11,7 +11,8 @@ import { authErrorText } from './auth_errors';
 import './auth.css';
 
 const ERASE_PINK = 0xffff8fa3;
-const DELETE_RED = 0xffe5304a;
+// A shade under the period red, so the white label on it reads at 4.5 : 1.
+const DELETE_RED = 0xffdb2b45;
 const INK = 0xff1a0e35;
 
 /**

@@ -57,10 +57,22 @@ export const RefreshIcon = ({ size }: { size?: number }) => (
 );
 
 /** The toolkit's circular progress indicator: a turning arc. */
-export function ProgressRing({ size = 36, stroke = 4, testId }: { size?: number; stroke?: number; testId?: string }) {
+export function ProgressRing({
+  label,
+  size = 36,
+  stroke = 4,
+  testId,
+}: {
+  /** What is under way, read out in its place. */
+  label: string;
+  size?: number;
+  stroke?: number;
+  testId?: string;
+}) {
   return (
     <span
       role="progressbar"
+      aria-label={label}
       data-testid={testId}
       className="auth-ring"
       style={{ width: size, height: size, borderWidth: stroke }}

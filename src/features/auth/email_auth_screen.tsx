@@ -158,7 +158,7 @@ export function EmailAuthScreen() {
           >
             {busy ? (
               <span key="busy" className="auth-fade-in" data-testid="busy" style={{ display: 'grid' }}>
-                <ProgressRing size={22} stroke={2.5} />
+                <ProgressRing label={l.sendCode} size={22} stroke={2.5} />
               </span>
             ) : (
               <span key="label" className="auth-fade-in" data-testid="label">

@@ -277,7 +277,7 @@ export function OtpScreen({ destination, verify, resend, resendAfter, onDone, ch
         )}
         {busy && (
           <div style={{ marginTop: 24, display: 'flex', justifyContent: 'center', color: 'var(--ruvo-primary)' }}>
-            <ProgressRing />
+            <ProgressRing label={l.otpTitle} />
           </div>
         )}
       </div>

@@ -108,9 +108,9 @@ export function DateDetail({ day, navigator, store }: { day: CalendarDay; naviga
   const phaseColor = RuvoColors.forPhase(status.phase);
 
   const items: ReactNode[] = [
-    <div key="date" style={{ ...RuvoType.display({ size: 26 }), textAlign: 'center' }}>
+    <h2 key="date" style={{ margin: 0, ...RuvoType.display({ size: 26 }), textAlign: 'center' }}>
       {formatDate(locale, 'yMMMMEEEEd', day)}
-    </div>,
+    </h2>,
     <div
       key="line"
       data-part="detail-line"

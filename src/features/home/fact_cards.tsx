@@ -35,35 +35,41 @@ export function FactCards({ phase, cycleDay, cycleLength }: FactCardsProps) {
       style={{ display: 'flex', gap: 12, height: 196, overflowX: 'auto', paddingInline: 16, scrollbarWidth: 'none' }}
     >
       {facts.map((fact, index) => (
-        <GlassCard
-          key={fact.title}
-          testId={`fact-${index}`}
-          tint={color}
-          radius={24}
-          onTap={() => void open(index)}
-          style={{ flex: 'none', width: 250, height: '100%' }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <span aria-hidden="true" style={{ fontSize: 26, lineHeight: 1.2 }}>
-                {fact.emoji}
-              </span>
-              <ShareButton
-                label={l.share}
-                onShare={() => void shareFact({ store, l10n: l, navigator }, fact)}
-                testId={`fact-share-${index}`}
-              />
+        // The share button lies over the card rather than in it: a control inside the card's
+        // own button would be lost to screen readers.
+        <div key={fact.title} style={{ position: 'relative', flex: 'none', width: 250, height: '100%' }}>
+          <GlassCard
+            testId={`fact-${index}`}
+            tint={color}
+            radius={24}
+            onTap={() => void open(index)}
+            style={{ height: '100%' }}
+          >
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                <span aria-hidden="true" style={{ fontSize: 26, lineHeight: 1.2 }}>
+                  {fact.emoji}
+                </span>
+                <span style={{ width: 36, height: 36 }} />
+              </div>
+              <div style={{ height: 4 }} />
+              <CapsLabel text={l.factLabel} color={color} />
+              <div style={{ height: 6 }} />
+              <div className="ruvo-two-lines" style={{ ...RuvoType.display({ size: 20 }), lineHeight: 1.2 }}>
+                {fact.title}
+              </div>
+              <div style={{ height: 4 }} />
+              <FactBody fact={fact} />
             </div>
-            <div style={{ height: 4 }} />
-            <CapsLabel text={l.factLabel} color={color} />
-            <div style={{ height: 6 }} />
-            <div className="ruvo-two-lines" style={{ ...RuvoType.display({ size: 20 }), lineHeight: 1.2 }}>
-              {fact.title}
-            </div>
-            <div style={{ height: 4 }} />
-            <FactBody fact={fact} />
+          </GlassCard>
+          <div style={{ position: 'absolute', top: 16, insetInlineEnd: 16 }}>
+            <ShareButton
+              label={l.share}
+              onShare={() => void shareFact({ store, l10n: l, navigator }, fact)}
+              testId={`fact-share-${index}`}
+            />
           </div>
-        </GlassCard>
+        </div>
       ))}
     </div>
   );

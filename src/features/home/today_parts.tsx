@@ -3,6 +3,7 @@ import { type CycleForecast, CyclePhase, type DayStatus, dateOnly, daysBetween }
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type Argb, css, white, white70 } from '../../ui/colors';
 import { PhasePill } from '../../ui/controls';
+import { useL10n } from '../../ui/labels';
 
 /** Today's day number within the period run that holds it; 1 when no run does. */
 export function periodDayNumber(forecast: CycleForecast, today: Date): number {
@@ -84,7 +85,8 @@ export function GlassPill({ label, onTap, testId }: { label: string; onTap: () =
  * the view, once; a later change of phase only moves the light.
  */
 export function PhasePills({ phase }: { phase: CyclePhase | undefined }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const l = useL10n();
+  const scroller = useRef<HTMLElement>(null);
   const selected = useRef<HTMLSpanElement>(null);
 
   // Once, when the row first lays out.
@@ -108,8 +110,10 @@ export function PhasePills({ phase }: { phase: CyclePhase | undefined }) {
     scrollbarWidth: 'none',
     paddingInline: 16,
   };
+  // The row scrolls, so it takes the focus for the arrow keys to scroll it.
   return (
-    <div ref={scroller} style={row}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls must take the focus to be scrolled by keys
+    <section ref={scroller} style={row} aria-label={l.phasesLabel} tabIndex={0}>
       {CyclePhase.values.map((p) => (
         <span
           key={p}
@@ -119,7 +123,7 @@ export function PhasePills({ phase }: { phase: CyclePhase | undefined }) {
           <PhasePill phase={p} selected={p === phase} />
         </span>
       ))}
-    </div>
+    </section>
   );
 }
 

@@ -81,6 +81,7 @@ function WaterCard() {
       <div
         style={{ marginTop: 10, height: 6, borderRadius: 3, background: css(white12), overflow: 'hidden' }}
         role="progressbar"
+        aria-label={l.waterCount(count, goal)}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(100 * waterFraction(count, goal))}
@@ -200,7 +201,7 @@ function SleepSheet({ initial }: { initial: number }) {
   const hoursText = l.sleepHours(sleepText(value));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 24px 20px' }}>
-      <div style={{ ...RuvoType.display({ size: 24 }), textAlign: 'center' }}>{l.sleepLogTitle}</div>
+      <h2 style={{ margin: 0, ...RuvoType.display({ size: 24 }), textAlign: 'center' }}>{l.sleepLogTitle}</h2>
       <div data-testid="sleep-sheet-value" style={{ ...RuvoType.display({ size: 44 }), marginTop: 12 }}>
         {hoursText}
       </div>

@@ -110,9 +110,9 @@ function LogSettings() {
   return (
     <div>
       <div className="log-sheet-header">
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <h2 style={{ flex: 1, minWidth: 0, margin: 0, font: 'inherit' }}>
           <CapsLabel text={l.logSettingsTitle} />
-        </div>
+        </h2>
         <button type="button" className="ruvo-control ruvo-ripple log-text-button" onClick={reset}>
           {l.reset}
         </button>
@@ -237,7 +237,7 @@ function AddCustom() {
         void add();
       }}
     >
-      <div style={{ ...RuvoType.display({ size: 26 }), textAlign: 'center' }}>{l.addCustomTitle}</div>
+      <h2 style={{ margin: 0, ...RuvoType.display({ size: 26 }), textAlign: 'center' }}>{l.addCustomTitle}</h2>
       <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center' }}>
         <IconBubble emoji={emoji} label="" selected size={72} color={Palette.lavender} />
       </div>

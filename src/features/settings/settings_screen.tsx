@@ -49,7 +49,8 @@ const DUE_DATE_RANGE = 300;
 const DUE_DATE_GUESS = 200;
 const APP_VERSION = '1.0.0';
 const JOURNEY_TINT = 0xffff4d7e;
-const RESET_RED = 0xffe5304a;
+// A shade under the period red, so the white label on it reads at 4.5 : 1.
+const RESET_RED = 0xffdb2b45;
 const REMOTE_DELETE_PINK = 0xffff8fa3;
 
 const JOURNEYS: ReadonlyArray<readonly [Goal, string]> = [

@@ -60,7 +60,6 @@ export function IconBubble({
       data-testid={testId}
       data-selected={selected || undefined}
       aria-pressed={selected}
-      aria-label={label}
       disabled={onTap === undefined && onLongPress === undefined}
       {...press.handlers}
       onClick={() => {
@@ -79,7 +78,9 @@ export function IconBubble({
       }}
     >
       <PopOnChange value={selected}>
-        <span style={bubble}>{emoji}</span>
+        <span style={bubble} aria-hidden="true">
+          {emoji}
+        </span>
       </PopOnChange>
       <span
         className="ruvo-two-lines"

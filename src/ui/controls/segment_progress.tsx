@@ -1,13 +1,19 @@
 import { css, white, white24 } from '../colors';
+import { useL10n } from '../labels';
 
 /** A row of thin bars, lit up to and including the current one. */
 export function SegmentProgress({ count, index }: { count: number; index: number }) {
+  const l = useL10n();
+  const now = Math.min(count, index + 1);
+  const where = l.partOf(now, count);
   return (
     <div
       role="progressbar"
+      aria-label={where}
       aria-valuemin={0}
       aria-valuemax={count}
-      aria-valuenow={Math.min(count, index + 1)}
+      aria-valuenow={now}
+      aria-valuetext={where}
       style={{ display: 'flex' }}
     >
       {Array.from({ length: count }, (_, i) => (
