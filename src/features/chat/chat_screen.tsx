@@ -405,7 +405,8 @@ export function ChatScreen({ question }: ChatScreenProps) {
           ) : undefined
         }
       />
-      <div className="chat-list" ref={list} data-testid="chat-list">
+      {/* A screen reader reads a new answer once it is whole, not word by word. */}
+      <div className="chat-list" ref={list} data-testid="chat-list" role="log" aria-busy={underway}>
         <Bubble fromUser={false} text={name === '' ? l.chatGreeting : l.chatGreetingName(name)} />
         {messages.map((m, i) => (
           // The history only grows at its end and is emptied whole, so places are stable keys.
