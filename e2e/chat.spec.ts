@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { bn } from '../src/l10n/bn';
 import { en } from '../src/l10n/en';
 import { ur } from '../src/l10n/ur';
-import { fixClock, key, onboardedSettings, seed, stored } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 // Saturday 15 March 2025, ten in the morning, on a phone set to Bengali (Bangladesh) whose
 // app speaks English: the emergency number is Bangladesh's.
@@ -68,6 +68,7 @@ test('she asks by chip, by typing and in Bengali; actions, the emergency card, v
   test.setTimeout(90_000);
   await openApp(page);
   await expect(answers(page)).toHaveText([en.chatGreeting]);
+  await expectAccessible(page, 'the empty chat');
 
   // The subtitle says the assistant is typing until the last word of the answer is in.
   await page.evaluate((typing) => {
@@ -121,6 +122,7 @@ test('she asks by chip, by typing and in Bengali; actions, the emergency card, v
     'gynecologist near me',
   ]);
   await shot(page, 'chat-en');
+  await expectAccessible(page, 'the chat with the emergency card and actions');
 
   // A Bengali question is answered in Bengali, stored as such and read aloud in Bengali.
   await ask(page, 'আমার পেটে ব্যথা কেন হয়?');
@@ -146,6 +148,7 @@ test('she asks by chip, by typing and in Bengali; actions, the emergency card, v
   await expect(answers(page)).toHaveCount(4);
   await expect(key(page, 'chat-emergency')).toBeVisible();
   await key(page, 'chat-clear').click();
+  await expectAccessible(page, 'the clear dialog');
   await key(page, 'chat-clear-confirm').click();
   await expect(answers(page)).toHaveText([en.chatGreeting]);
   await expect(key(page, 'chat-emergency')).toHaveCount(0);
@@ -167,4 +170,5 @@ test('in Urdu the chat runs right to left and answers an Urdu question in Urdu',
   expect(mine && theirs && mine.x < theirs.x).toBe(true);
   await expect(key(page, 'chat-action-logSymptom')).toHaveText(ur.actionLogSymptom(ur.symptomCramps));
   await shot(page, 'chat-ur');
+  await expectAccessible(page, 'the chat in Urdu');
 });
