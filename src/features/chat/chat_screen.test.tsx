@@ -24,6 +24,17 @@ import { renderInApp } from '../../test/render';
 import { HomeSlotsProvider } from '../home/home_slots';
 import { ChatScreen } from './chat_screen';
 
+// A language whose table cannot load (offline on first use), as a test names it.
+const unloadable = vi.hoisted(() => new Set<string>());
+vi.mock('../../l10n/app_localizations', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../l10n/app_localizations')>();
+  return {
+    ...real,
+    loadAppLocalizations: (code: string) =>
+      unloadable.has(code) ? Promise.reject(new Error(`no ${code} table`)) : real.loadAppLocalizations(code),
+  };
+});
+
 // Language tables load as their own chunks; on a loaded machine that takes more than a second.
 configure({ asyncUtilTimeout: 10_000 });
 
@@ -212,6 +223,18 @@ describe('ChatScreen sending', () => {
     expect(screen.getByRole('button', { name: en.chatStopReading })).toBeTruthy();
     await act(async () => speech.synthesizer.fail(new Error('no voices')));
     expect(screen.getByRole('button', { name: en.chatReadAloud })).toBeTruthy();
+  });
+
+  it('answers in the app’s language when the question’s table cannot load', async () => {
+    unloadable.add('hi');
+    const chat = new ScriptedChat();
+    show({ chat });
+    fireEvent.change(input(), { target: { value: 'मुझे दर्द है' } });
+    fireEvent.keyDown(input(), { key: 'Enter' });
+    await waitFor(() => expect(chat.asked).toHaveLength(1));
+    expect(chat.asked[0]?.l10n).toBe(en);
+    expect(chat.asked[0]?.history[0]?.lang).toBe('hi');
+    unloadable.clear();
   });
 
   it('answers a failed reply with the error text in the question’s language, actions kept, and stores it', async () => {
