@@ -15,6 +15,7 @@ import { NavigatorHost } from '../ui/navigator';
 import { StarField } from '../ui/star_field';
 import { buildTheme } from '../ui/theme';
 import { AppPorts } from './app_ports';
+import { failedViewPanel } from './error_panel';
 import { appScreens } from './screens';
 
 // A restored backup may carry a language outside the fifteen; the frame then speaks English.
@@ -76,7 +77,7 @@ export function AppFrame({ children, screens = appScreens }: { children: ReactNo
         </div>
         <AppPorts>
           <HomeSlotsProvider value={screens}>
-            <NavigatorHost>{children}</NavigatorHost>
+            <NavigatorHost failedView={failedViewPanel}>{children}</NavigatorHost>
           </HomeSlotsProvider>
         </AppPorts>
       </div>

@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { type FailedView, ViewBoundary } from '../ui/view_boundary';
 
 /** The dark panel that stands in for a view that failed; it needs no app frame around it. */
 export function ErrorPanel({ text }: { text: string }) {
@@ -39,20 +40,12 @@ export function StartupErrorApp({ text }: { text: string }) {
   );
 }
 
+const panelFor = (error: unknown) => <ErrorPanel text={errorText(error)} />;
+
 /** Shows the error panel in place of the views below when they fail to render. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
-  override state: { error: unknown } = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`Error while rendering: ${String(error)}${info.componentStack ?? ''}`);
-  }
-
-  override render() {
-    if (this.state.error !== undefined) return <ErrorPanel text={errorText(this.state.error)} />;
-    return this.props.children;
-  }
+export function ErrorBoundary({ children }: { children: ReactNode }) {
+  return <ViewBoundary fallback={panelFor}>{children}</ViewBoundary>;
 }
+
+/** The panel that stands in for a failed view, as the navigator takes it for each of its views. */
+export const failedViewPanel: FailedView = panelFor;

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { AppPorts } from '../app/app_ports';
-import { ErrorBoundary } from '../app/error_panel';
+import { ErrorBoundary, failedViewPanel } from '../app/error_panel';
 import type { StoredValue } from '../data/preferences_store';
 import { type HomeShellSlots, HomeSlotsProvider } from '../features/home/home_slots';
 import { en } from '../l10n/en';
@@ -26,7 +26,7 @@ const NO_SLOTS: Partial<HomeShellSlots> = {};
 /**
  * Renders a view as the app would: state, English texts, the app's ports and a navigator
  * above it, with the placeholders for the screens behind the home shell unless some are
- * given, and with `errorPanel` the app's view-error guard around them all.
+ * given, and with `errorPanel` the app's view-error guards around each view and around them all.
  */
 export function renderInApp(
   view: ReactNode,
@@ -41,7 +41,9 @@ export function renderInApp(
       <L10nProvider value={en}>
         <AppPorts>
           <HomeSlotsProvider value={slots}>
-            <NavigatorHost navigator={navigator}>{view}</NavigatorHost>
+            <NavigatorHost navigator={navigator} failedView={errorPanel ? failedViewPanel : undefined}>
+              {view}
+            </NavigatorHost>
           </HomeSlotsProvider>
         </AppPorts>
       </L10nProvider>

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import './navigator.css';
+import { type FailedView, ViewBoundary } from './view_boundary';
 
 /** How a route enters and what it covers. */
 export type RouteKind = 'page' | 'fullscreenDialog' | 'fade' | 'sheet' | 'dialog' | 'overlay';
@@ -228,8 +229,29 @@ export function useOptionalCloseRoute<T>(): Close<T> | undefined {
   return useContext(RouteContext) as Close<T> | undefined;
 }
 
-/** Hosts the root view and every route above it; covered layers are inert. */
-export function NavigatorHost({ navigator, children }: { navigator?: Navigator; children: ReactNode }) {
+/** What stands in for a failed view, given by the frame; without one a failure goes up to the host's parent. */
+const FailedViewContext = createContext<FailedView | undefined>(undefined);
+
+/** Puts the failure view, when there is one, around a single view: the root view or one route's. */
+function Guarded({ children }: { children: ReactNode }) {
+  const fallback = useContext(FailedViewContext);
+  return fallback === undefined ? children : <ViewBoundary fallback={fallback}>{children}</ViewBoundary>;
+}
+
+/**
+ * Hosts the root view and every route above it; covered layers are inert. With `failedView`,
+ * a view that fails (the root view, a page, a sheet, a dialog) is replaced by it alone, and
+ * the views around it stay as they were.
+ */
+export function NavigatorHost({
+  navigator,
+  failedView,
+  children,
+}: {
+  navigator?: Navigator;
+  failedView?: FailedView;
+  children: ReactNode;
+}) {
   const nav = useMemo(() => navigator ?? new Navigator(), [navigator]);
   useSyncExternalStore(nav.subscribe, nav.snapshot, nav.snapshot);
 
@@ -245,12 +267,14 @@ export function NavigatorHost({ navigator, children }: { navigator?: Navigator; 
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div className="ruvo-layer ruvo-root" inert={coveredBelow(-1) || undefined}>
-        {children}
-      </div>
-      {routes.map((route, index) => (
-        <RouteLayer key={route.id} route={route} navigator={nav} covered={coveredBelow(index)} />
-      ))}
+      <FailedViewContext.Provider value={failedView}>
+        <div className="ruvo-layer ruvo-root" inert={coveredBelow(-1) || undefined}>
+          <Guarded>{children}</Guarded>
+        </div>
+        {routes.map((route, index) => (
+          <RouteLayer key={route.id} route={route} navigator={nav} covered={coveredBelow(index)} />
+        ))}
+      </FailedViewContext.Provider>
       <div className="ruvo-snacks" aria-live="polite">
         {nav.snackBars.map((snack) => (
           <div key={snack.id} className="ruvo-snack" role="status">
@@ -291,7 +315,13 @@ let headingIds = 0;
 
 function RouteLayer({ route, navigator, covered }: { route: Route; navigator: Navigator; covered: boolean }) {
   const close = useCallback((result?: unknown) => navigator.close(route.id, result), [navigator, route.id]);
-  const content = <RouteContext.Provider value={close}>{route.render(close)}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={close}>
+      <Guarded>
+        <RouteView render={route.render} close={close} />
+      </Guarded>
+    </RouteContext.Provider>
+  );
   const dismissible = route.options.dismissible !== false;
   const state = route.leaving ? 'leaving' : 'shown';
   const common = {
@@ -340,6 +370,11 @@ function RouteDialog({ label, children }: { label: string | undefined; children:
       {children}
     </div>
   );
+}
+
+/** The route's own view, rendered inside its guard so that a throw in `render` is caught there too. */
+function RouteView({ render, close }: { render: Route['render']; close: Close<unknown> }) {
+  return render(close);
 }
 
 function BottomSheet({
