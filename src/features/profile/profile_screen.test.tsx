@@ -148,10 +148,10 @@ describe('ProfileScreen over her record', () => {
 
 describe('ProfileScreen motion', () => {
   it.each([
-    ['motion on, tab shown', false, true, true],
-    ['motion on, tab hidden', false, false, false],
-    ['reduced motion, tab shown', true, true, false],
-  ])('%s: asks for frames = %s', (_name, reduce, active, frames) => {
+    { name: 'motion on, tab shown', reduce: false, active: true, frames: true },
+    { name: 'motion on, tab hidden', reduce: false, active: false, frames: false },
+    { name: 'reduced motion, tab shown', reduce: true, active: true, frames: false },
+  ])('$name: asks for animation frames: $frames', ({ reduce, active, frames }) => {
     const raf = vi.spyOn(globalThis, 'requestAnimationFrame');
     renderInApp(
       <MotionOverride.Provider value={reduce}>
