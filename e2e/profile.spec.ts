@@ -35,6 +35,9 @@ async function openProfile(page: Page, extra: Record<string, string> = {}): Prom
   await fixClock(page, NOW);
   await seed(page, { ...RECORD, ...extra });
   await page.goto('/');
+  await expect(key(page, 'today-headline')).toBeVisible();
+  // The tab is built only once she first opens it.
+  await expect(page.getByTestId('profile-identity')).toHaveCount(0);
   await key(page, 'nav-3').click();
   await expect(key(page, 'profile-name')).toBeVisible();
 }
