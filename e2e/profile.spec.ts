@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
-import { fixClock, key, onboardedSettings, seed } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed } from './support';
 
 // Thursday 20 March 2025. Eight five-day periods four weeks apart (the first two 27 days),
 // the newest begun on 4 March; the one of 17 September 2024 began 184 days ago, so only
@@ -131,12 +131,15 @@ test.describe('screenshots of the profile', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
       await expect(key(page, 'profile-cycle-type')).toHaveText(l.typeSteady);
       await shot(page, `profile-top-${locale}`);
+      await expectAccessible(page, `profile-top-${locale}`);
       await key(page, 'cycles-all-time').click();
       await rows(page).last().scrollIntoViewIfNeeded();
       await shot(page, `profile-cycles-${locale}`);
+      await expectAccessible(page, `profile-cycles-${locale}`);
       await key(page, 'profile-progress').click();
       await expect(top(page, 'page').getByTestId('progress-streak')).toHaveText(l.streakDays(6));
       await shot(page, `progress-${locale}`);
+      await expectAccessible(page, `progress-${locale}`);
     });
   }
 });
