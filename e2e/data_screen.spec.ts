@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { PDFParse } from 'pdf-parse';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
-import { fixClock, key, onboardedSettings, seed, stored } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 // Today is Monday 10 March 2025; two five-day periods, the newest begun on 27 February.
 const NOW = '2025-03-10T09:00:00';
@@ -180,23 +180,27 @@ for (const [language, l] of [
     await expect(page.getByRole('heading', { name: l.dataTitle })).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `screenshots/data-${language}.png` });
+    await expectAccessible(page, `the data page in ${language}`);
     await key(page, 'data-past').click();
     await page.locator('.data-sheet input[type="date"]').fill('2025-03-07');
     await key(page, 'past-add').click();
     await expect(key(page, 'past-added')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `screenshots/data-${language}-past-sheet.png` });
+    await expectAccessible(page, `the past-period sheet in ${language}`);
     await page.goBack();
     await expect(key(page, 'past-add')).toHaveCount(0);
     await pick(page, 'data-restore', 'ruvo-backup.json', backupOfTwoRunsAndTwelveLogs());
     await expect(key(page, 'restore-confirm')).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `screenshots/data-${language}-restore-dialog.png` });
+    await expectAccessible(page, `the restore dialog in ${language}`);
     await page.goBack();
     await expect(key(page, 'restore-confirm')).toHaveCount(0);
     await pick(page, 'data-import', 'clue.csv', 'start_date,end_date\n2024-11-18,2024-11-22\n2024-12-16,2024-12-20');
     await expect(key(page, 'import-confirm')).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `screenshots/data-${language}-import-dialog.png` });
+    await expectAccessible(page, `the import dialog in ${language}`);
   });
 }
