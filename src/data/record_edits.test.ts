@@ -7,12 +7,14 @@ import {
   addPeriodDays,
   completeOnboarding,
   endPeriod,
+  logItem,
   type OnboardingAnswers,
   saveDay,
   setEntry,
   setPeriodDaysInRange,
   startPeriod,
   updateDay,
+  withItemLogged,
 } from './record_edits';
 
 const today = day(2025, 3, 20);
@@ -157,11 +159,91 @@ describe('day edits', () => {
       true,
     ],
     ['updateDay with an empty record removes the day', (d) => updateDay(d, new DayLog(today)), undefined, true],
+    [
+      'logItem puts light flow in the place of heavy, the period day staying',
+      (d) => logItem(d, today, 'flow.light'),
+      [
+        ['feelings.happy', 'light'],
+        ['flow.light', undefined],
+      ],
+      true,
+    ],
+    [
+      'logItem leaves a day that is not a period day so',
+      (d) => logItem(d.copyWith({ periodDays: d.periodDays.without(today) }), today, 'flow.heavy'),
+      [
+        ['feelings.happy', 'light'],
+        ['flow.heavy', undefined],
+      ],
+      false,
+    ],
   ])('%s', (_, edit, entries, isPeriod) => {
     const next = edit(stored);
     if (entries === undefined) expect(next.logs.has(dateKey(today))).toBe(false);
     else expect(entriesOf(next)).toEqual(entries);
     expect(next.periodDays.has(today)).toBe(isPeriod);
+  });
+});
+
+describe('withItemLogged', () => {
+  type Entries = Array<[string, string | undefined]>;
+  it.each<[string, Entries, string, Entries]>([
+    [
+      'one at a time: replaces the other of its category only',
+      [
+        ['flow.heavy', undefined],
+        ['sex.none', undefined],
+      ],
+      'flow.spotting',
+      [
+        ['sex.none', undefined],
+        ['flow.spotting', undefined],
+      ],
+    ],
+    [
+      'one at a time: the same item again stays one entry',
+      [['flow.light', undefined]],
+      'flow.light',
+      [['flow.light', undefined]],
+    ],
+    [
+      'with intensity: added at moderate',
+      [['feelings.calm', 'strong']],
+      'feelings.happy',
+      [
+        ['feelings.calm', 'strong'],
+        ['feelings.happy', 'moderate'],
+      ],
+    ],
+    [
+      'with intensity: an intensity already logged stays',
+      [['symptoms.cramps', 'light']],
+      'symptoms.cramps',
+      [['symptoms.cramps', 'light']],
+    ],
+    [
+      'many at a time: added beside the others, without intensity',
+      [['products.pad', undefined]],
+      'products.tampon',
+      [
+        ['products.pad', undefined],
+        ['products.tampon', undefined],
+      ],
+    ],
+    ['her own item of a many category is added', [], 'medications.c1', [['medications.c1', undefined]]],
+    [
+      'a key of no known category is added plainly',
+      [['x.y', undefined]],
+      'z.w',
+      [
+        ['x.y', undefined],
+        ['z.w', undefined],
+      ],
+    ],
+  ])('%s', (_, before, key, after) => {
+    const entries = new Map(before as Array<[string, undefined]>);
+    expect([...withItemLogged(entries, key)]).toEqual(after);
+    expect([...entries]).toEqual(before);
   });
 });
 

@@ -1,5 +1,6 @@
 import { type CalendarDay, DaySet } from './calendar_day';
 import { addDays, CycleEngine, type CycleForecast, dateKey, dateOnly } from './cycle_engine';
+import { catalog, categoryOfKey } from './log_catalog';
 import type { AppData, DayLog, EntryKey, Intensity } from './models';
 import { CycleSettings, type Goal } from './profile';
 
@@ -41,6 +42,29 @@ export function setEntry(
   if (options.remove) entries.delete(key);
   else entries.set(key, options.intensity);
   return data.copyWith({ logs: withLog(data.logs, log.copyWith({ entries })) });
+}
+
+/**
+ * A day's entries with the item logged as its category is picked: an item of a category
+ * picked one at a time takes the place of that category's other entry, so a day never holds
+ * two flows; one picked with an intensity is logged at moderate (an intensity already logged
+ * stays); any other is added beside what the day holds.
+ */
+export function withItemLogged(
+  entries: ReadonlyMap<EntryKey, Intensity | undefined>,
+  key: EntryKey,
+): Map<EntryKey, Intensity | undefined> {
+  const category = categoryOfKey(key);
+  const pick = category === undefined ? 'many' : catalog[category].pick;
+  const next = pick === 'one' ? new Map([...entries].filter(([k]) => categoryOfKey(k) !== category)) : new Map(entries);
+  next.set(key, pick === 'intensity' ? (entries.get(key) ?? 'moderate') : undefined);
+  return next;
+}
+
+/** The item logged on the day by its category's pick rule (see `withItemLogged`); period days stay. */
+export function logItem(data: AppData, date: Date, key: EntryKey): AppData {
+  const log = data.logFor(date);
+  return data.copyWith({ logs: withLog(data.logs, log.copyWith({ entries: withItemLogged(log.entries, key) })) });
 }
 
 /** A whole day, and whether it is a period day; a day that is not keeps no flow. */

@@ -132,6 +132,11 @@ export class AppDataNotifier {
     return this.set(edits.setEntry(this.state, date, key, options));
   }
 
+  /** Logs the item on the day by its category's pick rule. */
+  logItem(date: Date, key: EntryKey): Promise<void> {
+    return this.set(edits.logItem(this.state, date, key));
+  }
+
   saveDay(log: DayLog, isPeriod: boolean): Promise<void> {
     return this.set(edits.saveDay(this.state, log, isPeriod));
   }

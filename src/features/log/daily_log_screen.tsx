@@ -19,6 +19,7 @@ import { lunarFraction, MoonDot, moonHeroTag } from '../../ui/moon';
 import { easeOutCubic } from '../../ui/motion';
 import { type Navigator, useCloseRoute, useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
+import { openCyclepedia } from './cyclepedia_screen';
 import {
   chooseIntensity,
   dayRecord,
@@ -29,7 +30,8 @@ import {
   tapPlain,
   type WorkingDay,
 } from './daily_log_state';
-import { ArrowDropDownIcon, BarIconButton, SwitchLook, TuneIcon } from './log_controls';
+import { showItemInfo } from './item_info_sheet';
+import { ArrowDropDownIcon, BarIconButton, BookIcon, SwitchLook, TuneIcon } from './log_controls';
 import { showAddCustomSheet, showLogSettingsSheet } from './log_settings_sheet';
 import './log.css';
 
@@ -296,6 +298,7 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
               size={64}
               width={bubbleWidth}
               onTap={() => void tapItem(item, label)}
+              onLongPress={() => void showItemInfo(navigator, store, item, { guardSave, label })}
             />
           );
         })}
@@ -333,6 +336,12 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
         title={title}
         actions={
           <>
+            <BarIconButton
+              icon={<BookIcon />}
+              tooltip={l.cyclepediaTitle}
+              testId="open-cyclepedia"
+              onTap={() => void openCyclepedia(navigator, store)}
+            />
             <BarIconButton
               icon={<TuneIcon />}
               tooltip={l.logSettingsTitle}

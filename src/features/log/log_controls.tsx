@@ -77,3 +77,16 @@ export const ArrowDropDownIcon = () => (
     <path d="M7 10l5 5 5-5z" fill="currentColor" />
   </svg>
 );
+
+export const SearchIcon = () => (
+  <LineIcon size={20}>
+    <circle cx="11" cy="11" r="6.5" />
+    <path d="M16 16l4.5 4.5" />
+  </LineIcon>
+);
+
+export const ChatBubbleIcon = () => (
+  <LineIcon>
+    <path d="M4 5h16v11H9l-5 4z" />
+  </LineIcon>
+);

@@ -58,4 +58,36 @@ describe('IconBubble', () => {
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('takes the context menu (its key, a right click, a touch held) as the long press, once', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(bubble(false, { onTap, onLongPress }));
+    const button = screen.getByRole('button', { name: 'Calm' });
+    // The menu key on the focused bubble; the Enter that follows is a tap again.
+    expect(fireEvent.contextMenu(button)).toBe(false);
+    fireEvent.click(button);
+    expect([onLongPress.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
+    // A right click starts no timer of its own.
+    fireEvent.pointerDown(button, { button: 2 });
+    fireEvent.contextMenu(button);
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.pointerUp(button, { button: 2 });
+    expect(onLongPress).toHaveBeenCalledTimes(2);
+    // A held finger the browser reads as a long press first: one long press, no tap.
+    fireEvent.pointerDown(button);
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.contextMenu(button);
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    // And one the timer read first: the menu that follows adds nothing.
+    fireEvent.pointerDown(button);
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.contextMenu(button);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect([onLongPress.mock.calls.length, onTap.mock.calls.length]).toEqual([4, 1]);
+  });
 });

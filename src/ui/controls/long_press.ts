@@ -6,7 +6,9 @@ const TOUCH_SLOP = 18;
 
 /**
  * Long-press detection for a control whose tap is a click. A press that turned into a long
- * press swallows the click that follows it, so one gesture never does both.
+ * press swallows the click that follows it, so one gesture never does both. The context
+ * menu's own ways in (the keyboard's menu key or Shift+F10, a right click, a touch that the
+ * browser already reads as a long press) are a long press too.
  */
 export function useLongPress(onLongPress: (() => void) | undefined) {
   const callback = useRef(onLongPress);
@@ -24,6 +26,8 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
     onPointerDown(e: PointerEvent) {
       if (callback.current === undefined) return;
       fired.current = false;
+      // A right click opens the context menu at once (see below): it starts no timer.
+      if (e.button !== 0) return;
       origin.current = { x: e.clientX, y: e.clientY };
       cancel();
       timer.current = setTimeout(() => {
@@ -39,8 +43,17 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
     onPointerCancel: cancel,
     onPointerLeave: cancel,
     onContextMenu(e: { preventDefault(): void }) {
+      if (callback.current === undefined) return;
       // A held finger would otherwise open the browser's own menu over the control.
-      if (callback.current !== undefined) e.preventDefault();
+      e.preventDefault();
+      if (fired.current) return;
+      if (timer.current !== undefined) {
+        // The browser read the press as a long one before the timer did: the click that may
+        // follow the release belongs to it.
+        cancel();
+        fired.current = true;
+      }
+      callback.current();
     },
   };
   /** True (once) when the click belongs to a press that already was a long press. */
