@@ -150,4 +150,20 @@ describe('the daily log’s ways into the library', () => {
     await userEvent.click(screen.getByTestId('open-cyclepedia'));
     expect(await screen.findByTestId('cyclepedia-search')).toBeTruthy();
   });
+
+  it('takes what the sheet logged for today into the day it shows, so Save keeps it', async () => {
+    const app = renderInApp(<span />, stored({ 'discharge.dry': null }));
+    act(() => void openLog(app.navigator, app.store, today));
+    await screen.findByTestId('log-save');
+    await userEvent.click(screen.getByTestId('item-products.tampon'));
+    fireEvent.contextMenu(screen.getByTestId('item-discharge.creamy'));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByTestId('info-log-today'));
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(screen.getByTestId('item-discharge.creamy').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('item-discharge.dry').getAttribute('aria-pressed')).toBe('false');
+    await userEvent.click(screen.getByTestId('log-save'));
+    await waitFor(() => expect(screen.queryByTestId('log-save')).toBeNull());
+    const entries = app.store.get(appDataProvider).logFor(today).entries;
+    expect([...entries.keys()].sort()).toEqual(['discharge.creamy', 'products.tampon']);
+  });
 });

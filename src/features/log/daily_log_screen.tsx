@@ -4,6 +4,7 @@ import type { CalendarDay } from '../../data/calendar_day';
 import { addDays, dateKey, dateOnly, parseDateKey } from '../../data/cycle_engine';
 import { catalog, type LogItem } from '../../data/log_catalog';
 import { type AppData, LogCategory } from '../../data/models';
+import { withItemLogged } from '../../data/record_edits';
 import { readTemperatureField, unitSuffix } from '../../data/temperature';
 import { appDataProvider, type Store, todayProvider } from '../../state/app_state';
 import { useAppDataSelect, useForecast, useHaptics, useLocaleCode, useNotifier, useToday } from '../../state/hooks';
@@ -237,6 +238,14 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
     setWork((w) => chooseIntensity(w, item.key, choice.remove ? undefined : choice.intensity));
   };
 
+  // What the sheet logs for today goes to the store at once; a log showing today takes it in
+  // too, or its Save would put back the day without it.
+  const showInfo = async (item: LogItem, label: string) => {
+    if (!(await showItemInfo(navigator, store, item, { guardSave, label }))) return;
+    if (latest.current.day.getTime() !== store.get(todayProvider).getTime()) return;
+    setWork((w) => ({ ...w, entries: withItemLogged(w.entries, item.key) }));
+  };
+
   const firstPickable = addDays(today, -PICKER_DAYS);
   const pickDate = () => {
     const input = dateInput.current;
@@ -298,7 +307,7 @@ export function DailyLogScreen({ date, focus, toExtras = false }: DailyLogScreen
               size={64}
               width={bubbleWidth}
               onTap={() => void tapItem(item, label)}
-              onLongPress={() => void showItemInfo(navigator, store, item, { guardSave, label })}
+              onLongPress={() => void showInfo(item, label)}
             />
           );
         })}

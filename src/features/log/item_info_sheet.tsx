@@ -58,17 +58,18 @@ export interface ItemInfoOptions {
 
 /**
  * The item with its category, why that is worth logging, and the actions that log it for
- * today or ask the assistant about it. Settles when the sheet is closed. The write it starts
- * outlives the sheet, so its failure goes through the opener's guard, which raises it where
- * the opener is shown.
+ * today or ask the assistant about it. Settles when the sheet is closed: true when it logged
+ * the item for today, so that an opener holding its own copy of today can take it in. The
+ * write it starts outlives the sheet, so its failure goes through the opener's guard, which
+ * raises it where the opener is shown.
  */
 export async function showItemInfo(
   navigator: Navigator,
   store: Store,
   item: LogItem,
   { guardSave, label }: ItemInfoOptions,
-): Promise<void> {
-  await navigator.push<void>(
+): Promise<boolean> {
+  const logged = await navigator.push<boolean>(
     'sheet',
     () => (
       <Provider store={store}>
@@ -77,6 +78,7 @@ export async function showItemInfo(
     ),
     { sheet: { background: 'rgba(27, 16, 64, 0.9)' }, label },
   );
+  return logged === true;
 }
 
 function ItemInfo({ item, guardSave }: { item: LogItem; guardSave: ItemInfoOptions['guardSave'] }) {
@@ -85,7 +87,7 @@ function ItemInfo({ item, guardSave }: { item: LogItem; guardSave: ItemInfoOptio
   const notifier = useNotifier();
   const navigator = useNavigator();
   const slots = useHomeSlots();
-  const close = useCloseRoute<void>();
+  const close = useCloseRoute<boolean>();
   // Read once: what the sheet shows does not follow the record while it is open.
   const [seen] = useState(() => {
     const data = store.get(appDataProvider);
@@ -96,7 +98,7 @@ function ItemInfo({ item, guardSave }: { item: LogItem; guardSave: ItemInfoOptio
 
   const logToday = () => {
     void guardSave(notifier.logItem(seen.today, item.key));
-    close();
+    close(true);
   };
   const ask = () => {
     close();
