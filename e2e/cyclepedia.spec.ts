@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
-import { fixClock, key, onboardedSettings, seed, stored } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 // Monday 10 March 2025, nine in the morning.
 const NOW = '2025-03-10T09:00:00';
@@ -28,7 +28,7 @@ const top = (page: Page, kind: string) => page.locator(`[data-route="${kind}"][d
 const todayEntries = async (page: Page) => JSON.parse(String(await stored(page, 'logs')))[TODAY]?.entries;
 const card = (page: Page, name: string): Locator => top(page, 'page').getByRole('button', { name, exact: true });
 
-/** A screenshot once every route has come to rest. */
+/** A screenshot, and the accessibility check, once every route has come to rest. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-state="leaving"]')).toHaveCount(0);
   await expect
@@ -44,6 +44,7 @@ async function shot(page: Page, name: string): Promise<void> {
     )
     .toBe(0);
   await page.screenshot({ path: `screenshots/${name}.png` });
+  await expectAccessible(page, name);
 }
 
 test('she searches the library, logs an item for today, opens it again from a held bubble and asks Ruvo Apa', async ({
