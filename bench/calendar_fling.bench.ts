@@ -1,23 +1,21 @@
 // How smoothly the calendar's month and day lists follow a fling, in headless Chromium on
 // the harness build: frame intervals while a list is scrolled from end to end at two speeds,
 // and how many items are built at most (the lists build only what is near the viewport).
-// Run with `npm run bench`; RUVO_BENCH_URL measures a server that is
-// already running instead of building one, RUVO_BENCH_DPR sets the pixel density (default 1).
+// Run with `npm run bench`. Settings: RUVO_BENCH_PORT (default 4393) is the port its own
+// server takes, RUVO_BENCH_URL measures a server that is already running instead of building
+// one, RUVO_BENCH_DPR sets the pixel density (default 1).
 // It prints figures only; nothing passes or fails on time.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
+import { benchPort, chromiumArgs, chromiumPath, startPreview } from './harness';
 
-const port = 4393;
+const port = benchPort(4393);
 const root = new URL('..', import.meta.url).pathname;
 const outDir = 'dist-e2e-bench-calendar';
 const given = process.env.RUVO_BENCH_URL;
 const baseUrl = given ?? `http://127.0.0.1:${port}`;
 const dpr = Number(process.env.RUVO_BENCH_DPR ?? 1);
 const FRAME_MS = 1000 / 60;
-
-function chromiumPath(): string {
-  return process.env.RUVO_CHROMIUM ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-}
 
 async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 150; i++) {
@@ -152,32 +150,19 @@ function report(name: string, f: Fling): void {
   );
 }
 
-let server: ReturnType<typeof spawn> | undefined;
+let server: { stop(): void } | undefined;
 if (given === undefined) {
   execSync(`npx vite build --outDir ${outDir} --mode e2e --logLevel error`, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, VITE_RUVO_TEST_HARNESS: '1' },
   });
-  server = spawn(
-    `${root}node_modules/.bin/vite`,
-    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { cwd: root, stdio: 'ignore' },
-  );
+  server = await startPreview(root, outDir, port);
 }
 
 try {
-  await waitForServer(baseUrl);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  if (given !== undefined) await waitForServer(baseUrl);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: dpr });
   await prepare(page);
   await page.goto(baseUrl);
@@ -209,9 +194,5 @@ try {
   }
   await browser.close();
 } finally {
-  try {
-    server?.kill('SIGTERM');
-  } catch {
-    // Already gone.
-  }
+  server?.stop();
 }
