@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { useFileGateway, useHaptics, useLocaleCode, useNotifier } from '../state/hooks';
-import { type LanguageChoice, LanguageChoiceProvider } from '../ui/language_picker';
+import { type LanguageChoice, LanguageChoiceProvider } from '../ui/language_choice';
 import { type KitPorts, KitPortsProvider } from '../ui/ports';
 
 /** Hands the kit's views the app's ports and its language, so the kit itself stays free of the app. */

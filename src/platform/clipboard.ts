@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 /** The system clipboard, for plain text only. */
 export interface Clipboard {
   /** The clipboard's plain text; empty when it holds none or cannot be read. */
@@ -60,4 +58,4 @@ export class FakeClipboard implements Clipboard {
   }
 }
 
-export const clipboardProvider = atom<Clipboard>(deviceClipboard);
+export { clipboardProvider } from './port_atoms';

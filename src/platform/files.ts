@@ -1,5 +1,4 @@
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
-import { atom } from 'jotai';
 import { type HeldPlugin, lazyPlugin } from './plugin';
 
 /**
@@ -294,4 +293,4 @@ export class MemoryFileGateway implements FileGateway {
   }
 }
 
-export const fileGatewayProvider = atom<FileGateway>(DeviceFileGateway);
+export { fileGatewayProvider } from './port_atoms';

@@ -3,9 +3,10 @@ import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import type { CycleForecast } from '../data/cycle_engine';
 import type { AppData } from '../data/models';
-import { type Clipboard, clipboardProvider } from '../platform/clipboard';
-import { type FileGateway, fileGatewayProvider } from '../platform/files';
+import type { Clipboard } from '../platform/clipboard';
+import type { FileGateway } from '../platform/files';
 import { type Haptics, hapticsProvider } from '../platform/haptics';
+import { clipboardProvider, fileGatewayProvider } from '../platform/port_atoms';
 import { AppDataNotifier, appDataProvider, forecastProvider, todayProvider } from './app_state';
 
 /** The app language; views that need only it do not rebuild for other changes of the record. */

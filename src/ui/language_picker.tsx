@@ -1,6 +1,6 @@
-import { createContext, useContext } from 'react';
 import { CheckIcon, ExpandMoreIcon, TranslateIcon } from './icons';
 import { useL10n } from './labels';
+import { type LanguageChoice, useLanguageChoice } from './language_choice';
 import { type Navigator, useCloseRoute, useNavigator } from './navigator';
 import './language_picker.css';
 
@@ -26,23 +26,6 @@ export const languageList: ReadonlyArray<readonly [code: string, name: string]> 
 /** A language's own name; "English" for a code outside the list. */
 export function languageName(code: string): string {
   return languageList.find(([c]) => c === code)?.[1] ?? 'English';
-}
-
-/** The app language and its change, which the frame gives the views below it. */
-export interface LanguageChoice {
-  code: string;
-  /** Switches the app to the language; settles once the choice is saved. */
-  choose(code: string): Promise<void>;
-}
-
-const LanguageChoiceContext = createContext<LanguageChoice | undefined>(undefined);
-
-export const LanguageChoiceProvider = LanguageChoiceContext.Provider;
-
-function useLanguageChoice(): LanguageChoice {
-  const choice = useContext(LanguageChoiceContext);
-  if (choice === undefined) throw new Error('A language tile needs a LanguageChoiceProvider above it.');
-  return choice;
 }
 
 /** The settings row with the current language; a tap opens the language sheet. */

@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 describe('HomeShell', () => {
-  it('keeps all four tabs alive, shows one and makes the others inert', () => {
+  it('keeps all four tabs alive, shows one and makes the others inert', async () => {
     renderShell();
     expect(vi.mocked(useReminderSync)).toHaveBeenCalled();
     expect(layers()).toHaveLength(4);
@@ -68,6 +68,7 @@ describe('HomeShell', () => {
     fireEvent.click(screen.getByTestId('nav-2'));
     expect(activeLayer()).toBe(2);
     expect(layers().map((l) => l.inert)).toEqual([true, true, false, true]);
+    await screen.findByTestId('placeholder-circle');
     expect(layers()[2]?.textContent).toBe('Placeholder: circle');
     // The Today tab is hidden, not gone.
     expect(layers()[0]?.contains(screen.getByTestId('today-headline'))).toBe(true);
@@ -186,11 +187,11 @@ describe('HomeShell', () => {
     expect(slots.openTemperature).toHaveBeenCalledWith(navigator, store);
   });
 
-  it('opens a named placeholder for a screen that is still to come', () => {
+  it('opens a named placeholder for a screen that is still to come', async () => {
     const { navigator } = renderShell();
     fireEvent.click(screen.getByTestId('log-fab'));
     fireEvent.click(screen.getByTestId('fab-temperature'));
+    expect((await screen.findByTestId('placeholder-temperature')).textContent).toBe('Placeholder: temperature');
     expect(navigator.stack.map((r) => r.kind)).toEqual(['page']);
-    expect(screen.getByTestId('placeholder-temperature').textContent).toBe('Placeholder: temperature');
   });
 });

@@ -1,9 +1,8 @@
-import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type ComponentType, createContext, lazy, type ReactNode, useContext, useMemo } from 'react';
 import type { CalendarDay } from '../../data/calendar_day';
 import type { LogCategory } from '../../data/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Store } from '../../state/app_state';
-import { RuvoAppBar } from '../../ui/controls';
 import type { Navigator } from '../../ui/navigator';
 
 /** How the daily log opens: at a category, or scrolled to its extras (temperature and notes). */
@@ -49,38 +48,14 @@ export interface HomeShellSlots {
   openSelfCheck(navigator: Navigator, store: Store): Promise<unknown>;
 }
 
-function placeholderId(name: string): string {
-  return `placeholder-${name.replace(/\s+/g, '-')}`;
-}
+// The stand-ins load on first use: the frame holds this table from the first screen on.
+const placeholders = () => import('./home_placeholders');
 
-/** A stand-in for a screen that is still to come, named as such. */
-export function PlaceholderPage({ name }: { name: string }) {
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <RuvoAppBar />
-      <main data-testid={placeholderId(name)} style={{ flex: 1, display: 'grid', placeContent: 'center' }}>
-        <p style={{ margin: 0, opacity: 0.8 }}>Placeholder: {name}</p>
-      </main>
-    </div>
-  );
-}
+const lazyTab = (name: 'calendar' | 'circle' | 'profile') =>
+  lazy(() => placeholders().then((m) => ({ default: () => <m.PlaceholderTab name={name} /> })));
 
-function PlaceholderTab({ name }: { name: string }) {
-  return (
-    <main
-      data-testid={placeholderId(name)}
-      style={{ position: 'absolute', inset: 0, display: 'grid', placeContent: 'center' }}
-    >
-      <p style={{ margin: 0, opacity: 0.8 }}>Placeholder: {name}</p>
-    </main>
-  );
-}
-
-const CalendarPlaceholder = () => <PlaceholderTab name="calendar" />;
-const CirclePlaceholder = () => <PlaceholderTab name="circle" />;
-const ProfilePlaceholder = () => <PlaceholderTab name="profile" />;
 function openPlaceholder(navigator: Navigator, name: string, kind: 'page' | 'fullscreenDialog' = 'page') {
-  return navigator.push(kind, () => <PlaceholderPage name={name} />, { label: name });
+  return placeholders().then((m) => m.openPlaceholder(navigator, name, kind));
 }
 
 // A built screen has no stand-in page: without the app's table, opening it fails plainly.
@@ -88,9 +63,9 @@ const unplugged = (name: string) => () => Promise.reject(new Error(`No table of 
 
 /** Plain pages naming each screen still to come; in force where no table is provided. */
 export const placeholderSlots: HomeShellSlots = {
-  calendarTab: CalendarPlaceholder,
-  circleTab: CirclePlaceholder,
-  profileTab: ProfilePlaceholder,
+  calendarTab: lazyTab('calendar'),
+  circleTab: lazyTab('circle'),
+  profileTab: lazyTab('profile'),
   openLog: (navigator, _store, _day, options) =>
     openPlaceholder(navigator, options?.toExtras ? 'daily log extras' : 'daily log', 'fullscreenDialog'),
   openTemperature: (navigator) => openPlaceholder(navigator, 'temperature'),
