@@ -48,7 +48,8 @@ export function HormoneWaves({ height, cycleDay, cycleLength, labels }: HormoneW
         ref={canvas}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
       />
-      <div style={{ position: 'absolute', insetInlineStart: 16, insetBlockStart: 6 }}>
+      {/* The curves run left to right in every language, so the legend keeps to the left, where they lie low. */}
+      <div style={{ position: 'absolute', left: 16, insetBlockStart: 6 }}>
         {labels.map((label, i) => (
           <div
             key={label}

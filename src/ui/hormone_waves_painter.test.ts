@@ -64,6 +64,22 @@ describe('paintHormoneWaves', () => {
     expect(onPoints).toBeCloseTo(120 - hormoneLevel(2, 30, x / 300) * 112, 10);
   });
 
+  it('fills each curve as one shape down to the bottom edge', () => {
+    const { ctx, ops } = recordCanvas();
+    paintHormoneWaves(ctx, frame);
+    // The ops between a beginPath and its fill are one path: a second moveTo there would open
+    // a sub-path that closes diagonally across the chart.
+    const fills: string[][] = [];
+    let path: string[] = [];
+    for (const op of ops) {
+      if (op.name === 'beginPath') path = [];
+      else if (op.name === 'moveTo' || op.name === 'lineTo' || op.name === 'closePath') path.push(op.name);
+      else if (op.name === 'fill' && path.length > 2) fills.push(path);
+    }
+    expect(fills).toHaveLength(4);
+    for (const f of fills) expect(f.filter((n) => n === 'moveTo')).toEqual(['moveTo']);
+  });
+
   it('adds the fills up, then draws a blurred glow and a thin line per hormone, the marker last', () => {
     const { ctx, calls, ops } = recordCanvas();
     paintHormoneWaves(ctx, frame);

@@ -70,9 +70,10 @@ export function wavePoints(hormone: HormoneIndex, frame: WavesFrame): [number, n
   return points;
 }
 
-function tracePath(ctx: CanvasRenderingContext2D, points: readonly [number, number][]): void {
+/** Traces the curve; `joined` goes on from the path's current point instead of starting a new one. */
+function tracePath(ctx: CanvasRenderingContext2D, points: readonly [number, number][], joined = false): void {
   points.forEach(([x, y], i) => {
-    if (i === 0) ctx.moveTo(x, y);
+    if (i === 0 && !joined) ctx.moveTo(x, y);
     else ctx.lineTo(x, y);
   });
 }
@@ -91,8 +92,9 @@ export function paintHormoneWaves(ctx: CanvasRenderingContext2D, frame: WavesFra
     // Overlapping fills add up, so where two hormones meet the colour brightens.
     ctx.globalCompositeOperation = 'lighter';
     ctx.beginPath();
+    // One closed shape from the bottom corner, so the fill ends at the baseline, not across it.
     ctx.moveTo(0, h);
-    tracePath(ctx, points);
+    tracePath(ctx, points, true);
     ctx.lineTo(w, h);
     ctx.closePath();
     ctx.fill();

@@ -24,7 +24,7 @@ const TAB_RISE_PX = 14;
  * is inert, its running animations stand still and its own frame loops wait. A tab that
  * comes back fades in while it rises into place.
  */
-function TabLayer({ active, children }: { active: boolean; children: ReactNode }) {
+function TabLayer({ active, covered, children }: { active: boolean; covered: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const reduce = useReduceMotion();
   const wasActive = useRef(active);
@@ -57,10 +57,12 @@ function TabLayer({ active, children }: { active: boolean; children: ReactNode }
     <div
       ref={ref}
       data-tab-active={active}
-      inert={!active || undefined}
+      // Under the open fan the tab is out of reach of taps, keys and screen readers alike.
+      inert={!active || covered || undefined}
       aria-hidden={!active || undefined}
       // Hidden, not removed from layout: a scroller that loses its box loses its place.
-      style={{ position: 'absolute', inset: 0, visibility: active ? 'visible' : 'hidden' }}
+      // Isolated, so that nothing raised inside a tab (its app bar) rises above the fan's scrim.
+      style={{ position: 'absolute', inset: 0, visibility: active ? 'visible' : 'hidden', isolation: 'isolate' }}
     >
       <TabActiveContext.Provider value={active}>{children}</TabActiveContext.Provider>
     </div>
@@ -139,7 +141,7 @@ function Shell() {
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {screens.map((Screen, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed positions
-          <TabLayer key={index} active={index === selected}>
+          <TabLayer key={index} active={index === selected} covered={fanOpen}>
             {/* A tab whose screen still loads shows nothing meanwhile; the others are not held up. */}
             <Suspense fallback={null}>
               <Screen />

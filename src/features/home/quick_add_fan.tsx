@@ -13,6 +13,8 @@ export interface QuickAdd {
 const SCRIM = 0xb3100828;
 const ITEM_WIDTH = 72;
 const HALF = ITEM_WIDTH / 2;
+// Neighbouring items stand about 87 px apart on the arc.
+const LABEL_MAX = 86;
 
 /**
  * The item's animation value: on every change of the fan it travels from wherever it stands
@@ -93,12 +95,18 @@ function FanItem({ item, open, index, count }: { item: QuickAdd; open: boolean; 
       >
         <span aria-hidden="true">{item.emoji}</span>
       </button>
+      {/* The label may run past the column, up to the room between two items, and sits on a
+          dark chip so that it reads over whatever the scrim dims. */}
       <span
         className="ruvo-ellipsis"
         aria-hidden="true"
         style={{
           marginTop: 4,
-          maxWidth: '100%',
+          maxWidth: LABEL_MAX,
+          alignSelf: 'center',
+          padding: '1px 6px',
+          borderRadius: 8,
+          background: css(Palette.surfaceContainerHigh, 0.92),
           fontSize: 11,
           fontWeight: 600,
           textAlign: 'center',

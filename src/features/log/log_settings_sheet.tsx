@@ -167,7 +167,8 @@ export async function showAddCustomSheet(navigator: Navigator, store: Store): Pr
         <AddCustom />
       </Provider>
     ),
-    { sheet: { background: SHEET_BACKGROUND } },
+    // The theme's opaque sheet: the daily log's text must not show through the form.
+    {},
   );
 }
 

@@ -71,6 +71,8 @@ export function IconBubble({
         padding: '4px 0',
         border: 'none',
         borderRadius: 20,
+        // The selected bubble's glow reaches past the button; clipped, it would end in a square.
+        overflow: 'visible',
         background: 'none',
         display: 'flex',
         flexDirection: 'column',
