@@ -20,15 +20,19 @@ afterEach(() => {
 const settings = '{"cycleLength":28,"periodLength":5,"goal":"track"}';
 const PIN = 'sealed-verifier-of-1357';
 
-function show(stored: Record<string, string | string[]> = {}) {
+function show(stored: Record<string, string | string[]> = {}, errorPanel = false) {
   const files = new MemoryFileGateway();
   const haptics = new FakeHaptics();
-  const rendered = renderInApp(<DataScreen />, {
-    settings,
-    periodDays: ['2025-02-27', '2025-02-28'],
-    profile: JSON.stringify({ name: 'Mia', pin: PIN }),
-    ...stored,
-  });
+  const rendered = renderInApp(
+    <DataScreen />,
+    {
+      settings,
+      periodDays: ['2025-02-27', '2025-02-28'],
+      profile: JSON.stringify({ name: 'Mia', pin: PIN }),
+      ...stored,
+    },
+    { errorPanel },
+  );
   rendered.store.set(fileGatewayProvider, files);
   rendered.store.set(hapticsProvider, haptics);
   const writes = () => rendered.prefs.writes.length;
@@ -196,6 +200,48 @@ describe('DataScreen: backup', () => {
     expect(call.text).toMatch(/^\{\n {2}"app": "ruvo",/);
     expect(call.text).toContain('"name": "Mia"');
     expect(call.text).not.toContain(PIN);
+  });
+});
+
+describe('DataScreen: failures', () => {
+  it.each([
+    [
+      'a restore whose save fails',
+      async (files: MemoryFileGateway) => {
+        files.nextPick = backupFixture();
+        await tap('data-restore');
+        await screen.findByTestId('restore-confirm');
+        await tap('restore-confirm');
+      },
+      'Your data is back ✨',
+    ],
+    [
+      'an import whose save fails',
+      async (files: MemoryFileGateway) => {
+        files.nextPick = 'date\n2025-01-05';
+        await tap('data-import');
+        await screen.findByTestId('import-confirm');
+        await tap('import-confirm');
+      },
+      'Imported. Your predictions just got better.',
+    ],
+    [
+      'a backup that cannot be shared',
+      async (files: MemoryFileGateway) => {
+        files.failNextShare = new Error('The write of "ruvo-backup" failed');
+        await tap('data-export');
+      },
+      undefined,
+    ],
+  ])('shows the error panel for %s, and never says it is done', async (_, steps, done) => {
+    const { files, prefs } = show({}, true);
+    prefs.failNextWriteOf.add('periodDays');
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await steps(files);
+    await screen.findByTestId('error-panel');
+    expect(printed).toHaveBeenCalled();
+    printed.mockRestore();
+    if (done !== undefined) expect(screen.queryByText(done)).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { buildDoctorReport } from '../../services/report/doctor_report';
 import { ReportData } from '../../services/report/report_data';
 import { forecastProvider, type Store, todayProvider } from '../../state/app_state';
 import { useFileGateway, useHaptics, useLocaleCode, useNotifier, useToday } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { css } from '../../ui/colors';
 import { GlassCard, RoundIconButton, RuvoAppBar, useScrolledUnder } from '../../ui/controls';
 import { GlowButton } from '../../ui/glow_button';
@@ -123,6 +124,8 @@ export function DataScreen() {
   const notifier = useNotifier();
   const files = useFileGateway();
   const haptics = useHaptics();
+  // A failed save or share puts the error panel in the page's place.
+  const guard = useSaveGuard();
 
   const doctorReport = async () => {
     const data = notifier.state;
@@ -216,8 +219,7 @@ export function DataScreen() {
       <div className="settings-list data-list" ref={list}>
         {tiles.map(([testId, emoji, title, body, action], i) => (
           <Reveal key={testId} delay={Reveal.stagger(i, { stepMs: TILE_STEP_MS })} offset={28}>
-            {/* A failed save or share is not caught here: it reaches the app's error guard. */}
-            <Tile testId={testId} emoji={emoji} title={title} body={body} onTap={() => void action()} />
+            <Tile testId={testId} emoji={emoji} title={title} body={body} onTap={() => void guard(action())} />
           </Reveal>
         ))}
         <p className="data-note">{l.dataPrivacyNote}</p>
@@ -294,6 +296,7 @@ function PastPeriodSheet() {
   const adding = useRef(false);
   const notifier = useNotifier();
   const haptics = useHaptics();
+  const guard = useSaveGuard();
 
   const picker = useDatePicker(setFirst, { min: addDays(today, -PAST_PERIOD_RANGE), max: today });
 
@@ -301,7 +304,7 @@ function PastPeriodSheet() {
     if (first === undefined || adding.current) return;
     adding.current = true;
     try {
-      await notifier.addPeriodDays(pastPeriodDays(first, length, store.get(todayProvider)));
+      await guard(notifier.addPeriodDays(pastPeriodDays(first, length, store.get(todayProvider))));
     } finally {
       adding.current = false;
     }
@@ -351,7 +354,6 @@ function PastPeriodSheet() {
       <GlowButton
         label={l.pastPeriodAdd}
         testId="past-add"
-        // A failed save reaches the app's error guard.
         onTap={first === undefined ? undefined : () => void add()}
       />
       {added > 0 && (

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { accountProvider, eraseLocalData } from '../../services/account_state';
 import { AppDataNotifier, forecastProvider, type Store, todayProvider } from '../../state/app_state';
 import { useAppData, useNotifier, useToday } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { css, white } from '../../ui/colors';
 import { GlassCard, RuvoAppBar, useScrolledUnder } from '../../ui/controls';
 import { birthControlLabel, conditionLabel, GoalLabel, useL10n } from '../../ui/labels';
@@ -105,6 +106,8 @@ export function SettingsScreen() {
   const list = useRef<HTMLDivElement>(null);
   const scrolled = useScrolledUnder(list);
   const notifier = useNotifier();
+  // Signing out with her record erased first saves it as a file; a failed share shows the error panel.
+  const guard = useSaveGuard();
   const settings = data.settings;
   const profile = data.profile;
 
@@ -387,7 +390,7 @@ export function SettingsScreen() {
               className="ruvo-control ruvo-ripple settings-button"
               data-testid="sign-out"
               style={{ background: 'var(--ruvo-primary, #d9c2ff)', color: css(0xff1a0e35) }}
-              onClick={() => void slots.confirmSignOut(navigator, store, l)}
+              onClick={() => void guard(slots.confirmSignOut(navigator, store, l))}
             >
               {l.signOut}
             </button>

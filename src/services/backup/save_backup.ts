@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { fileGatewayProvider } from '../../platform/files';
+import { fileGatewayProvider } from '../../platform/port_atoms';
 import { AppDataNotifier, type Store } from '../../state/app_state';
 import { Backup, backupFileName } from './backup';
 
