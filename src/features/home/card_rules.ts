@@ -4,27 +4,13 @@ import type { CyclePhase, PeriodRun } from '../../data/cycle_engine';
 import { addDays, dateKey, daysBetween } from '../../data/cycle_engine';
 import { categoryOfKey } from '../../data/log_catalog';
 import type { DayLog } from '../../data/models';
+import { phaseSuggestions } from '../../data/phase_suggestions';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type Argb, lerpArgb } from '../../ui/colors';
 
-/** Five entries common in each phase, in the order they are offered. */
-const PHASE_SUGGESTIONS: Record<CyclePhase, readonly string[]> = {
-  menstrual: ['symptoms.cramps', 'symptoms.fatigue', 'cravings.sweets', 'feelings.sensitive', 'symptoms.backPain'],
-  follicular: ['feelings.energetic', 'feelings.happy', 'cravings.carbs', 'symptoms.acne', 'feelings.calm'],
-  fertile: ['feelings.energetic', 'sex.highDrive', 'discharge.eggWhite', 'feelings.happy', 'symptoms.bloating'],
-  ovulation: ['sex.highDrive', 'discharge.eggWhite', 'symptoms.cramps', 'feelings.energetic', 'symptoms.tenderBreasts'],
-  luteal: [
-    'symptoms.bloating',
-    'cravings.salty',
-    'feelings.irritable',
-    'symptoms.tenderBreasts',
-    'feelings.moodSwings',
-  ],
-};
-
 /** The phase's suggestions that today's log does not hold yet; without a phase, the follicular ones. */
 export function suggestionsFor(phase: CyclePhase | undefined, log: DayLog): string[] {
-  return PHASE_SUGGESTIONS[phase ?? 'follicular'].filter((key) => !log.entries.has(key));
+  return phaseSuggestions[phase ?? 'follicular'].filter((key) => !log.entries.has(key));
 }
 
 const FEELING_COLORS: ReadonlyMap<string, Argb> = new Map([

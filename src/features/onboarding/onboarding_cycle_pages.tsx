@@ -1,6 +1,7 @@
 import type { CyclePhase } from '../../data/cycle_engine';
 import { catalog, categoryOfKey, emojiOfKey } from '../../data/log_catalog';
 import type { EntryKey, Intensity } from '../../data/models';
+import { phaseSuggestions } from '../../data/phase_suggestions';
 import { RuvoColors } from '../../ui/colors';
 import { IconBubble, PhasePill } from '../../ui/controls';
 import { HormoneWaves } from '../../ui/hormone_waves';
@@ -99,21 +100,6 @@ export function PhasePage({
   );
 }
 
-/** Five things many women notice in each phase, in the order shown. */
-export const suggestedFeelings: Readonly<Record<CyclePhase, readonly EntryKey[]>> = {
-  menstrual: ['symptoms.cramps', 'symptoms.fatigue', 'cravings.sweets', 'feelings.sensitive', 'symptoms.backPain'],
-  follicular: ['feelings.energetic', 'feelings.happy', 'cravings.carbs', 'symptoms.acne', 'feelings.calm'],
-  fertile: ['feelings.energetic', 'sex.highDrive', 'discharge.eggWhite', 'feelings.happy', 'symptoms.bloating'],
-  ovulation: ['sex.highDrive', 'discharge.eggWhite', 'symptoms.cramps', 'feelings.energetic', 'symptoms.tenderBreasts'],
-  luteal: [
-    'symptoms.bloating',
-    'cravings.salty',
-    'feelings.irritable',
-    'symptoms.tenderBreasts',
-    'feelings.moodSwings',
-  ],
-};
-
 export function FeelingsPage({ phase, answers, update }: { phase: CyclePhase; answers: Answers; update: Update }) {
   const l = useL10n();
   const navigator = useNavigator();
@@ -150,7 +136,7 @@ export function FeelingsPage({ phase, answers, update }: { phase: CyclePhase; an
   return (
     <Frame title={l.obFeelingsTitle} body={l.obSymptomsSub}>
       <div className="ob-wrap ob-bubbles">
-        {suggestedFeelings[phase].map((key) => {
+        {phaseSuggestions[phase].map((key) => {
           const emoji = emojiOfKey(key) ?? '✨';
           const label = entryLabel(l, key);
           const intensity = answers.feelings.get(key);
