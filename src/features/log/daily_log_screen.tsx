@@ -10,7 +10,16 @@ import { appDataProvider, type Store, todayProvider } from '../../state/app_stat
 import { useAppDataSelect, useForecast, useHaptics, useLocaleCode, useNotifier, useToday } from '../../state/hooks';
 import { useSaveGuard } from '../../state/save_guard';
 import { css, Palette, RuvoColors, white, white38 } from '../../ui/colors';
-import { CapsLabel, GlassCard, IconBubble, RuvoAppBar, SectionHeader, SoftPill, TopGlow } from '../../ui/controls';
+import {
+  CapsLabel,
+  GlassCard,
+  IconBubble,
+  RuvoAppBar,
+  SectionHeader,
+  SoftPill,
+  SwitchLook,
+  TopGlow,
+} from '../../ui/controls';
 import { DayStrip } from '../../ui/day_strip';
 import { GlowButton } from '../../ui/glow_button';
 import { CloseIcon, PlusIcon } from '../../ui/icons';
@@ -32,7 +41,7 @@ import {
   type WorkingDay,
 } from './daily_log_state';
 import { showItemInfo } from './item_info_sheet';
-import { ArrowDropDownIcon, BarIconButton, BookIcon, SwitchLook, TuneIcon } from './log_controls';
+import { ArrowDropDownIcon, BarIconButton, BookIcon, TuneIcon } from './log_controls';
 import { showAddCustomSheet, showLogSettingsSheet } from './log_settings_sheet';
 import './log.css';
 

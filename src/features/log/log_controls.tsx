@@ -1,14 +1,6 @@
 import type { ReactNode } from 'react';
+import { SwitchLook } from '../../ui/controls';
 import { LineIcon } from '../../ui/icons';
-
-/** The track and thumb of a switch; the control around it carries the role and the tap. */
-export function SwitchLook({ on }: { on: boolean }) {
-  return (
-    <span className="log-switch" data-on={on || undefined} aria-hidden="true">
-      <span className="log-switch-thumb" />
-    </span>
-  );
-}
 
 /** A switch on its own, named by the row it stands in. */
 export function ToggleSwitch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {

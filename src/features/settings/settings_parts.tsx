@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import type { CalendarDay } from '../../data/calendar_day';
 import { dateKey, parseDateKey } from '../../data/cycle_engine';
-import { CapsLabel, GlassCard, RoundIconButton } from '../../ui/controls';
+import { CapsLabel, GlassCard, RoundIconButton, SwitchLook } from '../../ui/controls';
 import { LineIcon } from '../../ui/icons';
 import { RuvoType } from '../../ui/type';
 import './settings.css';
@@ -99,9 +99,7 @@ export function SwitchRow({
     >
       {icon !== undefined && <span className="settings-row-icon">{icon}</span>}
       <RowText title={title} subtitle={subtitle} />
-      <span className="settings-switch" data-on={on || undefined} aria-hidden="true">
-        <span className="settings-switch-thumb" />
-      </span>
+      <SwitchLook on={on} />
     </button>
   );
 }

@@ -12,4 +12,5 @@ export { SectionHeader } from './section_header';
 export { SegmentProgress } from './segment_progress';
 export { SoftPill, type SoftPillProps } from './soft_pill';
 export { Sparkle } from './sparkle';
+export { SwitchLook } from './switch_look';
 export { TopGlow } from './top_glow';
