@@ -460,6 +460,7 @@ export const ar: AppLocalizations = {
   cycleDay: (day: number): string => `اليوم ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `يوم الدورة ${f.num(day)} من ${f.num(length)}`,
   partOf: (part: number, count: number): string => `${f.num(part)} من ${f.num(count)}`,
+  moveItem: (name: string): string => `نقل ${name}`,
   loggedCount: (count: number): string =>
     f.plural(count, {
       one: 'تسجيل واحد',

@@ -445,6 +445,7 @@ export const bn: AppLocalizations = {
   cycleDay: (day: number): string => `দিন ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `সাইকেলের ${f.num(length)} দিনের ${f.num(day)} নম্বর দিন`,
   partOf: (part: number, count: number): string => `${f.num(count)}-এর মধ্যে ${f.num(part)}`,
+  moveItem: (name: string): string => `${name} সরান`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `${n}টি লগ` }),
 
   // Phase facts

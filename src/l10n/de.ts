@@ -444,6 +444,7 @@ export const de: AppLocalizations = {
   cycleDay: (day: number): string => `Tag ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Zyklustag ${f.num(day)} von ${f.num(length)}`,
   partOf: (part: number, count: number): string => `${f.num(part)} von ${f.num(count)}`,
+  moveItem: (name: string): string => `${name} verschieben`,
   loggedCount: (count: number): string =>
     f.plural(count, { one: (n) => `${n} Eintrag`, other: (n) => `${n} Einträge` }),
 

@@ -94,7 +94,7 @@ describe('English table', () => {
   it('answers every key of the catalogue', () => {
     expect(en.localeName).toBe('en');
     expect(entries.filter(([, v]) => typeof v === 'string')).toHaveLength(607);
-    expect(entries.filter(([, v]) => typeof v === 'function')).toHaveLength(34);
+    expect(entries.filter(([, v]) => typeof v === 'function')).toHaveLength(35);
   });
 
   // Screens show some of these side by side or in place of each other, so they must not drift apart.

@@ -447,6 +447,8 @@ export const en = {
   cycleDayOf: (day: number, length: number): string => `Cycle day ${f.num(day)} of ${f.num(length)}`,
   // Where she stands in a row of steps, for screen readers (the bars show it).
   partOf: (part: number, count: number): string => `${f.num(part)} of ${f.num(count)}`,
+  // The drag handle of a row of the log's categories, for screen readers.
+  moveItem: (name: string): string => `Move ${name}`,
   loggedCount: (count: number): string => f.plural(count, { one: '1 logged', other: (n) => `${n} logged` }),
 
   // Phase facts

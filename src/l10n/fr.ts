@@ -450,6 +450,7 @@ export const fr: AppLocalizations = {
   cycleDay: (day: number): string => `Jour ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Jour ${f.num(day)} sur ${f.num(length)} du cycle`,
   partOf: (part: number, count: number): string => `${f.num(part)} sur ${f.num(count)}`,
+  moveItem: (name: string): string => `Déplacer ${name}`,
   loggedCount: (count: number): string => f.plural(count, { one: (n) => `${n} noté`, other: (n) => `${n} notés` }),
 
   // Phase facts

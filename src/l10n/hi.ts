@@ -453,6 +453,7 @@ export const hi: AppLocalizations = {
   cycleDay: (day: number): string => `दिन ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `चक्र का दिन ${f.num(day)}/${f.num(length)}`,
   partOf: (part: number, count: number): string => `${f.num(count)} में से ${f.num(part)}`,
+  moveItem: (name: string): string => `${name} को खिसकाएँ`,
   loggedCount: (count: number): string => f.plural(count, { one: '1 दर्ज', other: (n) => `${n} दर्ज` }),
 
   // Phase facts

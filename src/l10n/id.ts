@@ -456,6 +456,7 @@ export const id: AppLocalizations = {
   cycleDay: (day: number): string => `Hari ke-${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Hari siklus ke-${f.num(day)} dari ${f.num(length)}`,
   partOf: (part: number, count: number): string => `${f.num(part)} dari ${f.num(count)}`,
+  moveItem: (name: string): string => `Pindahkan ${name}`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `${n} tercatat` }),
 
   // Phase facts

@@ -447,6 +447,7 @@ export const ja: AppLocalizations = {
   cycleDay: (day: number): string => `${f.num(day)}日目`,
   cycleDayOf: (day: number, length: number): string => `周期 ${f.num(day)}日目\uFF0F${f.num(length)}日`,
   partOf: (part: number, count: number): string => `${f.num(part)}\uFF0F${f.num(count)}`,
+  moveItem: (name: string): string => `${name}を移動`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `${n}件記録` }),
 
   // Phase facts

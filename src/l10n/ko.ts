@@ -445,6 +445,7 @@ export const ko: AppLocalizations = {
   cycleDay: (day: number): string => `${f.num(day)}일째`,
   cycleDayOf: (day: number, length: number): string => `주기 ${f.num(day)}일째 / ${f.num(length)}일`,
   partOf: (part: number, count: number): string => `${f.num(count)}개 중 ${f.num(part)}`,
+  moveItem: (name: string): string => `${name} 이동`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `${n}개 기록` }),
 
   // Phase facts

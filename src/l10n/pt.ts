@@ -459,6 +459,7 @@ export const pt: AppLocalizations = {
   cycleDay: (day: number): string => `Dia ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `Dia ${f.num(day)} de ${f.num(length)} do ciclo`,
   partOf: (part: number, count: number): string => `${f.num(part)} de ${f.num(count)}`,
+  moveItem: (name: string): string => `Mover ${name}`,
   loggedCount: (count: number): string => f.plural(count, { one: '1 registro', other: (n) => `${n} registros` }),
 
   // Phase facts

@@ -467,6 +467,7 @@ export const ru: AppLocalizations = {
   cycleDay: (day: number): string => `День ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `День цикла ${f.num(day)} из ${f.num(length)}`,
   partOf: (part: number, count: number): string => `${f.num(part)} из ${f.num(count)}`,
+  moveItem: (name: string): string => `Переместить: ${name}`,
   loggedCount: (count: number): string =>
     f.plural(count, {
       one: (n) => `${n} запись`,

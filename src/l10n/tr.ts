@@ -457,6 +457,7 @@ export const tr: AppLocalizations = {
   cycleDay: (day: number): string => `${f.num(day)}. gün`,
   cycleDayOf: (day: number, length: number): string => `Döngü günü ${f.num(day)}/${f.num(length)}`,
   partOf: (part: number, count: number): string => `${f.num(part)}/${f.num(count)}`,
+  moveItem: (name: string): string => `${name} öğesini taşı`,
   loggedCount: (count: number): string => f.plural(count, { one: (n) => `${n} kayıt`, other: (n) => `${n} kayıt` }),
 
   // Phase facts

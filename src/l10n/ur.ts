@@ -460,6 +460,7 @@ export const ur: AppLocalizations = {
   cycleDay: (day: number): string => `دن ${f.num(day)}`,
   cycleDayOf: (day: number, length: number): string => `سائیکل کا دن ${f.num(day)} از ${f.num(length)}`,
   partOf: (part: number, count: number): string => `${f.num(count)} میں سے ${f.num(part)}`,
+  moveItem: (name: string): string => `${name} منتقل کریں`,
   loggedCount: (count: number): string => f.plural(count, { one: '1 اندراج', other: (n) => `${n} اندراج` }),
 
   // Phase facts

@@ -439,6 +439,7 @@ export const zh: AppLocalizations = {
   cycleDay: (day: number): string => `第 ${f.num(day)} 天`,
   cycleDayOf: (day: number, length: number): string => `周期第 ${f.num(day)} 天，共 ${f.num(length)} 天`,
   partOf: (part: number, count: number): string => `${f.num(part)}\uFF0F${f.num(count)}`,
+  moveItem: (name: string): string => `移动${name}`,
   loggedCount: (count: number): string => f.plural(count, { other: (n) => `已记录 ${n} 项` }),
 
   // Phase facts

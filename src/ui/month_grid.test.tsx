@@ -38,6 +38,12 @@ describe('MoonMonth', () => {
     expect(content('2026-02-28').textContent).toBe('28');
   });
 
+  it('names each day by its full date in the language, and by its status when it has one', () => {
+    grid({ dayStatus: (d) => (d.getUTCDate() === 14 ? 'Period' : undefined) });
+    expect(screen.getByRole('button', { name: 'Saturday, February 14, 2026, Period' })).toBe(cell('2026-02-14'));
+    expect(screen.getByRole('button', { name: 'Sunday, February 15, 2026' })).toBe(cell('2026-02-15'));
+  });
+
   it('taps enabled days; disabled ones keep their key, fade to 35 % and ignore taps', async () => {
     const onTap = vi.fn();
     grid({ onTap, isEnabled: (d) => (d.getUTCDate() > 20 ? false : undefined) });

@@ -33,6 +33,8 @@ export interface MoonMonthProps {
   marked?: Date;
   /** Height of a week row. */
   cellHeight: number;
+  /** What the day is (a period day, the fertile window…), read out after its full date. */
+  dayStatus?: (date: CalendarDay) => string | undefined;
 }
 
 const NO_RANGE: Pick<DaySet, 'has'> = { has: () => false };
@@ -49,6 +51,7 @@ export function MoonMonth({
   rangeColor = Palette.periodPink,
   marked,
   cellHeight,
+  dayStatus,
 }: MoonMonthProps) {
   const language = useL10n().localeName;
   const rtl = textDirectionOf(language) === 'rtl';
@@ -56,6 +59,17 @@ export function MoonMonth({
   const layout = monthLayout(month, firstDay);
   const weekday = useMemo(() => weekdayFormat(locale), [locale]);
   const number = useMemo(() => dayNumberFormat(locale), [locale]);
+  const fullDate = useMemo(
+    () =>
+      new Intl.DateTimeFormat(locale, {
+        weekday: 'long',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+        timeZone: 'UTC',
+      }),
+    [locale],
+  );
   const header = weekdayHeader(layout, weekday);
   const spacing = RuvoType.spacing(weekday(layout.first), 0.8);
   const markedKey = marked === undefined ? undefined : dateKey(marked);
@@ -82,6 +96,8 @@ export function MoonMonth({
             : undefined
         }
         number={number(date.getUTCDate())}
+        // A screen reader hears the whole date and what it is, not the bare number.
+        label={[fullDate.format(date), dayStatus?.(date)].filter((part) => part).join(', ')}
         marker={dayBuilder(date)}
         onTap={onTap}
         brightNumber={isMarked || inRange}
@@ -146,6 +162,7 @@ function DayCell({
   isMarked,
   band,
   number,
+  label,
   marker,
   onTap,
   brightNumber,
@@ -156,6 +173,7 @@ function DayCell({
   isMarked: boolean;
   band: Band | undefined;
   number: string;
+  label: string;
   marker: ReactNode;
   onTap: ((date: CalendarDay) => void) | undefined;
   brightNumber: boolean;
@@ -167,6 +185,7 @@ function DayCell({
       <button
         type="button"
         data-testid={`day-${dateKey(date)}`}
+        aria-label={label}
         disabled={!enabled}
         onClick={() => onTap?.(date)}
         style={{

@@ -102,6 +102,7 @@ interface MonthSectionProps {
 // Rebuilt only when what it shows changes, not on every frame of a scroll.
 const MonthSection = memo(
   function MonthSection({ month, locale, forecast, periodDays, today, filters, onTapDay }: MonthSectionProps) {
+    const l = useL10n();
     const year = month.getUTCFullYear();
     const m = month.getUTCMonth();
     // The band stops at the month's edges: a run across two months is capped in each.
@@ -120,6 +121,14 @@ const MonthSection = memo(
         )}
       />
     );
+    const status = (day: CalendarDay) => {
+      if (periodDays.has(day)) return l.legendPeriod;
+      const s = forecast.statusFor(day);
+      if (s.predictedPeriod) return l.legendPredicted;
+      if (s.ovulation) return l.ovulation;
+      if (s.fertile) return l.legendFertile;
+      return undefined;
+    };
     return (
       <section className="cal-month" data-month={`${year}-${m + 1}`}>
         <div className="cal-month-title" style={RuvoType.display({ size: 22 })}>
@@ -134,6 +143,7 @@ const MonthSection = memo(
           rangeColor={PERIOD_PINK}
           marked={today}
           cellHeight={ROW_HEIGHT}
+          dayStatus={status}
         />
       </section>
     );

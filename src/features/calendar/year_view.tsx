@@ -32,7 +32,12 @@ export function YearView({ year, onYear, onMonth }: YearViewProps) {
   return (
     <div data-testid="year" className="cal-year">
       <div className="cal-year-header">
-        <button type="button" className="ruvo-control cal-arrow" aria-label={l.back} onClick={() => onYear(year - 1)}>
+        <button
+          type="button"
+          className="ruvo-control cal-arrow"
+          aria-label={formatYear(locale, year - 1)}
+          onClick={() => onYear(year - 1)}
+        >
           <ChevronBackIcon />
         </button>
         <div data-part="year-title" style={RuvoType.display({ size: 26 })}>

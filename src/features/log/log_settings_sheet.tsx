@@ -143,7 +143,7 @@ function LogSettings() {
               <button
                 type="button"
                 className="ruvo-control log-drag-handle"
-                aria-label={label}
+                aria-label={l.moveItem(label)}
                 aria-keyshortcuts="ArrowUp ArrowDown"
                 data-drag-handle=""
                 {...handle(index)}

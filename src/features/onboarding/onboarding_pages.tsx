@@ -98,6 +98,7 @@ export function JourneyPage({
           <GlassCard
             key={g}
             testId={`journey-${g}`}
+            selected={g === goal}
             tint={g === goal ? first : undefined}
             radius={24}
             onTap={() => onPick(g)}

@@ -38,6 +38,7 @@ export function BirthControlPage({ answers, update }: { answers: Answers; update
             <GlassCard
               key={code ?? 'none'}
               testId={`ob-bc-${code ?? 'none'}`}
+              selected={chosen}
               tint={chosen ? CHOSEN_TINT : undefined}
               radius={20}
               onTap={() => update(() => ({ birthControl: code }))}

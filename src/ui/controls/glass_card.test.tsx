@@ -40,4 +40,19 @@ describe('GlassCard', () => {
     fireEvent.keyUp(card, { key: ' ' });
     expect(onTap).toHaveBeenCalledTimes(3);
   });
+
+  it('tells whether it is the chosen card of a set, and says nothing of it otherwise', () => {
+    render(
+      <>
+        <GlassCard testId="chosen" selected onTap={() => {}} />
+        <GlassCard testId="other" selected={false} onTap={() => {}} />
+        <GlassCard testId="plain" onTap={() => {}} />
+      </>,
+    );
+    expect(['chosen', 'other', 'plain'].map((id) => screen.getByTestId(id).getAttribute('aria-pressed'))).toEqual([
+      'true',
+      'false',
+      null,
+    ]);
+  });
 });

@@ -7,6 +7,8 @@ export interface GlassCardProps {
   /** Inner padding (default 16 on every side). */
   padding?: CSSProperties['padding'];
   onTap?: () => void;
+  /** For a card that is one of a set of choices: whether it is the chosen one (told to screen readers). */
+  selected?: boolean;
   tint?: Argb;
   radius?: number;
   testId?: string;
@@ -15,7 +17,16 @@ export interface GlassCardProps {
 }
 
 /** The translucent card every screen is built from; it shrinks under the finger only when it has a tap. */
-export function GlassCard({ children, padding = 16, onTap, tint, radius = 24, testId, style }: GlassCardProps) {
+export function GlassCard({
+  children,
+  padding = 16,
+  onTap,
+  selected,
+  tint,
+  radius = 24,
+  testId,
+  style,
+}: GlassCardProps) {
   const look: CSSProperties = {
     boxSizing: 'border-box',
     background: tint === undefined ? css(white12) : css(tint, 0.14),
@@ -44,6 +55,7 @@ export function GlassCard({ children, padding = 16, onTap, tint, radius = 24, te
       {/* biome-ignore lint/a11y/useSemanticElements: a card holds arbitrary content, controls included, which a <button> may not */}
       <div
         role="button"
+        aria-pressed={selected}
         tabIndex={0}
         className="ruvo-control ruvo-ripple"
         data-testid={testId}
