@@ -92,3 +92,13 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   );
   expect.soft(report, `accessibility of ${what}`).toEqual([]);
 }
+
+/**
+ * A screenshot under screenshots/ of a screen checked for accessibility, taken once its
+ * routes and animations have come to rest.
+ */
+export async function checkedShot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-state="leaving"]')).toHaveCount(0);
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}

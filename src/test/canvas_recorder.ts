@@ -10,7 +10,7 @@ export interface CanvasOp {
 }
 
 export interface RecordedGradient {
-  kind: 'linear' | 'radial';
+  kind: 'linear' | 'radial' | 'conic';
   args: number[];
   stops: [number, string][];
 }
@@ -48,6 +48,7 @@ export function recordCanvas(): CanvasRecorder {
     },
     createLinearGradient: (...args: number[]) => gradient('linear', args),
     createRadialGradient: (...args: number[]) => gradient('radial', args),
+    createConicGradient: (...args: number[]) => gradient('conic', args),
   };
   const ctx = new Proxy({} as CanvasRenderingContext2D, {
     get(_target, name: string) {

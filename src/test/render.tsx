@@ -5,6 +5,7 @@ import { AppPorts } from '../app/app_ports';
 import { ErrorBoundary, failedViewPanel } from '../app/error_panel';
 import type { StoredValue } from '../data/preferences_store';
 import { type HomeShellSlots, HomeSlotsProvider } from '../features/home/home_slots';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { en } from '../l10n/en';
 import { MemoryPreferences } from '../platform/preferences';
 import { AuthService } from '../services/auth_service';
@@ -24,21 +25,25 @@ export function testStore(stored: Record<string, StoredValue> = {}) {
 const NO_SLOTS: Partial<HomeShellSlots> = {};
 
 /**
- * Renders a view as the app would: state, English texts, the app's ports and a navigator
+ * Renders a view as the app would: state, English texts (or the catalogue given), the app's ports and a navigator
  * above it, with the placeholders for the screens behind the home shell unless some are
  * given, and with `errorPanel` the app's view-error guards around each view and around them all.
  */
 export function renderInApp(
   view: ReactNode,
   stored: Record<string, StoredValue> = {},
-  { errorPanel = false, slots = NO_SLOTS }: { errorPanel?: boolean; slots?: Partial<HomeShellSlots> } = {},
+  {
+    errorPanel = false,
+    slots = NO_SLOTS,
+    l10n = en,
+  }: { errorPanel?: boolean; slots?: Partial<HomeShellSlots>; l10n?: AppLocalizations } = {},
 ) {
   const { store, prefs } = testStore(stored);
   const history = { pushState() {}, back() {}, go() {} } as unknown as History;
   const navigator = new Navigator(history);
   const app = (
     <Provider store={store}>
-      <L10nProvider value={en}>
+      <L10nProvider value={l10n}>
         <AppPorts>
           <HomeSlotsProvider value={slots}>
             <NavigatorHost navigator={navigator} failedView={errorPanel ? failedViewPanel : undefined}>

@@ -16,7 +16,7 @@ export interface HormoneWavesProps {
 }
 
 /** The box's width, followed as it resizes. */
-function useWidth(ref: RefObject<HTMLElement | null>): number {
+export function useWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;

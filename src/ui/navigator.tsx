@@ -12,8 +12,12 @@ import {
 import './navigator.css';
 import { type FailedView, ViewBoundary } from './view_boundary';
 
-/** How a route enters and what it covers. */
-export type RouteKind = 'page' | 'fullscreenDialog' | 'fade' | 'sheet' | 'dialog' | 'overlay';
+/**
+ * How a route enters and what it covers. A `fadeScale` page fades in while it grows from 96 %
+ * over 350 ms; that entrance is part of how the page reads, so it keeps its time when the
+ * platform asks for less motion.
+ */
+export type RouteKind = 'page' | 'fullscreenDialog' | 'fade' | 'fadeScale' | 'sheet' | 'dialog' | 'overlay';
 
 export interface SheetOptions {
   /** Background colour of the sheet (CSS). */

@@ -1,10 +1,10 @@
 import { useStore } from 'jotai';
+import { ChevronIcon } from '../../ui/card_icons';
 import { css, white54, white70 } from '../../ui/colors';
 import { GlassCard } from '../../ui/controls';
 import { useL10n } from '../../ui/labels';
 import { useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
-import { ChevronIcon } from './card_icons';
 import { useHomeSlots } from './home_slots';
 
 const ACCENT = 0xffb08ae8;

@@ -1,5 +1,5 @@
 // The rules behind the Today tab's cards, apart from their views: what to suggest, which
-// colours make her vibe, which cycle the recap sums up, and the water, sleep and story steps.
+// colours make her vibe, which cycle the recap sums up, and the water and sleep steps.
 import type { CyclePhase, PeriodRun } from '../../data/cycle_engine';
 import { addDays, dateKey, daysBetween } from '../../data/cycle_engine';
 import { categoryOfKey } from '../../data/log_catalog';
@@ -135,21 +135,4 @@ export function sleepText(hours: number): string {
 export function litSegments(hours: number | undefined): number {
   if (hours === undefined) return 0;
   return Math.min(SLEEP_SEGMENTS, Math.max(0, Math.floor(hours + 0.5)));
-}
-
-/**
- * The step of a tap on a story: in a left-to-right language the left third goes back and
- * the rest forward; in a right-to-left one the left third goes forward and the rest back.
- */
-export function storyStep(x: number, width: number, rtl: boolean): 1 | -1 {
-  const left = x < width / 3;
-  return left === rtl ? 1 : -1;
-}
-
-/** Where a step leads: another page, nowhere (back from the first), or out (past the last). */
-export function storyMove(index: number, step: 1 | -1, count: number): number | 'stay' | 'close' {
-  const next = index + step;
-  if (next < 0) return 'stay';
-  if (next >= count) return 'close';
-  return next;
 }

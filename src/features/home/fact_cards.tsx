@@ -1,13 +1,13 @@
 import { useStore } from 'jotai';
 import type { MouseEvent } from 'react';
 import type { CyclePhase } from '../../data/cycle_engine';
+import { type Fact, factsFor, shareFact } from '../../services/facts';
+import { ShareIcon } from '../../ui/card_icons';
 import { css, RuvoColors, white, white70 } from '../../ui/colors';
 import { CapsLabel, GlassCard } from '../../ui/controls';
 import { useL10n } from '../../ui/labels';
 import { useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
-import { ShareIcon } from './card_icons';
-import { type Fact, factsFor, shareFact } from './facts';
 
 export interface FactCardsProps {
   phase: CyclePhase;

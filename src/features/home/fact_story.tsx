@@ -1,16 +1,16 @@
 import { useStore } from 'jotai';
 import { type MouseEvent, useState } from 'react';
 import type { CyclePhase } from '../../data/cycle_engine';
+import { storyMove, storyStep } from '../../data/story_steps';
 import { textDirectionOf } from '../../l10n/languages';
+import { type Fact, shareFact } from '../../services/facts';
+import { ShareIcon } from '../../ui/card_icons';
 import { css, RuvoColors, white } from '../../ui/colors';
 import { CapsLabel, SegmentProgress, SoftPill, TopGlow } from '../../ui/controls';
 import { CloseIcon } from '../../ui/icons';
 import { closeLabel, useL10n } from '../../ui/labels';
 import { type Navigator, useCloseRoute, useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
-import { ShareIcon } from './card_icons';
-import { storyMove, storyStep } from './card_rules';
-import { type Fact, shareFact } from './facts';
 
 const STORY_BACKGROUND = 0xff170c33;
 

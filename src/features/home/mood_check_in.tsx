@@ -1,13 +1,13 @@
 import { useStore } from 'jotai';
 import { currentStreak, moodCheckedIn } from '../../data/engagement';
 import { useAppData, useHaptics, useNotifier, useToday } from '../../state/hooks';
+import { ChevronIcon } from '../../ui/card_icons';
 import { css, white54, white60 } from '../../ui/colors';
 import { GlassCard } from '../../ui/controls';
 import { entryLabel, useL10n } from '../../ui/labels';
 import { CountUp, PressScale, useReduceMotion } from '../../ui/motion';
 import { useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
-import { ChevronIcon } from './card_icons';
 import { useHomeSlots } from './home_slots';
 
 /** The one-tap moods, in the order they are offered. */

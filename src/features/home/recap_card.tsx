@@ -2,13 +2,13 @@ import { useStore } from 'jotai';
 import { useMemo } from 'react';
 import { emojiOfKey } from '../../data/log_catalog';
 import { useAppData, useForecast, useLocaleCode } from '../../state/hooks';
+import { ChevronIcon } from '../../ui/card_icons';
 import { css, white, white54, white60, white70 } from '../../ui/colors';
 import { CapsLabel, GlassCard } from '../../ui/controls';
 import { CycleDotRow } from '../../ui/cycle_dot_row';
 import { entryLabel, useL10n } from '../../ui/labels';
 import { useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
-import { ChevronIcon } from './card_icons';
 import { recapOf } from './card_rules';
 import { useHomeSlots } from './home_slots';
 

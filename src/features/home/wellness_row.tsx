@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { AppData } from '../../data/models';
 import { useAppDataSelect, useHaptics, useNotifier, useToday } from '../../state/hooks';
+import { AddCircleIcon, RemoveCircleIcon } from '../../ui/card_icons';
 import { css, white12, white60 } from '../../ui/colors';
 import { CapsLabel, GlassCard, SoftPill } from '../../ui/controls';
 import { CheckIcon } from '../../ui/icons';
@@ -9,7 +10,6 @@ import { PopOnChange, useReduceMotion } from '../../ui/motion';
 import { type Navigator, useCloseRoute, useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
 import { useDayLog } from './card_hooks';
-import { AddCircleIcon, RemoveCircleIcon } from './card_icons';
 import {
   litSegments,
   SLEEP_MAX,

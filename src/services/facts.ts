@@ -1,8 +1,8 @@
-import type { CyclePhase } from '../../data/cycle_engine';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { fileGatewayProvider } from '../../platform/files';
-import type { Store } from '../../state/app_state';
-import type { Navigator } from '../../ui/navigator';
+import type { CyclePhase } from '../data/cycle_engine';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { fileGatewayProvider } from '../platform/files';
+import type { Store } from '../state/app_state';
+import type { Navigator } from '../ui/navigator';
 
 /** One "did you know" item of a phase. */
 export class Fact {
@@ -66,7 +66,7 @@ export async function shareFact(context: ShareFactContext, fact: Fact): Promise<
   const { l10n: l, store } = context;
   try {
     // The picture's drawing code loads at the first share, not with the first screen.
-    const { shareStoryCard } = await import('../../ui/story_card');
+    const { shareStoryCard } = await import('../ui/story_card');
     await shareStoryCard(
       { files: store.get(fileGatewayProvider), l10n: l },
       { emoji: fact.emoji, caption: l.factLabel, title: fact.title, body: fact.body, accent: FACT_ACCENT },
@@ -75,7 +75,7 @@ export async function shareFact(context: ShareFactContext, fact: Fact): Promise<
   } catch {
     // Falls through to the text, which every device can share.
   }
-  const { textShareProvider } = await import('../../platform/text_share');
+  const { textShareProvider } = await import('../platform/text_share');
   const outcome = await store.get(textShareProvider).share(factShareText(fact, l.appTitle));
   if (outcome === 'copied') context.navigator?.showSnackBar(l.copied);
 }

@@ -1,6 +1,6 @@
-import { type IconProps, LineIcon } from '../../ui/icons';
+import { type IconProps, LineIcon } from './icons';
 
-// The few icons the Today tab's cards need beyond the kit's.
+// The icons of the cards and the screens they open: onward, share, add and remove.
 
 /** Points onward in the reading direction: it mirrors in right-to-left languages. */
 export const ChevronIcon = (p: IconProps) => (

@@ -1,14 +1,14 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CyclePhase } from '../../data/cycle_engine';
-import { en } from '../../l10n/en';
-import { fileGatewayProvider, MemoryFileGateway } from '../../platform/files';
-import { FakeTextShare, textShareProvider } from '../../platform/text_share';
-import type { StoryCardContext, StoryCardProps } from '../../ui/story_card';
+import { CyclePhase } from '../data/cycle_engine';
+import { en } from '../l10n/en';
+import { fileGatewayProvider, MemoryFileGateway } from '../platform/files';
+import { FakeTextShare, textShareProvider } from '../platform/text_share';
+import type { StoryCardContext, StoryCardProps } from '../ui/story_card';
 
 // The picture's drawing is the kit's own (and tested there); here it either works or fails.
 const drawing = { fails: false, cards: [] as StoryCardProps[] };
-vi.mock('../../ui/story_card', () => ({
+vi.mock('../ui/story_card', () => ({
   shareStoryCard: async (context: StoryCardContext, card: StoryCardProps) => {
     drawing.cards.push(card);
     if (drawing.fails) throw new Error('no canvas');
