@@ -104,7 +104,7 @@ test('she reads her profile, switches the past cycles, and opens her progress, t
   await expect(top(page, 'page')).toHaveCount(0);
 
   await key(page, 'profile-self-check').click();
-  await expect(top(page, 'page').getByTestId('placeholder-self-check')).toBeVisible();
+  await expect(top(page, 'page').getByTestId('self-check-pcos')).toBeVisible();
   await page.goBack();
   await expect(top(page, 'page')).toHaveCount(0);
 

@@ -7,7 +7,7 @@
 // A new slot: declare it in `HomeShellSlots` with its placeholder (features/home/home_slots.tsx),
 // then plug its screen in below, in place of the placeholder.
 import { type ComponentType, createElement, lazy, useState } from 'react';
-import { type HomeShellSlots, placeholderSlots } from '../features/home/home_slots';
+import type { HomeShellSlots } from '../features/home/home_slots';
 import { useViewActive } from '../ui/motion';
 
 /** A tab whose screen is fetched and built only once she first opens it. */
@@ -45,17 +45,27 @@ export const appScreens: HomeShellSlots = {
     (await import('../features/calendar/period_editor')).openEditPeriod(navigator, store),
   openChat: async (navigator, store, question) =>
     (await import('../features/chat/chat_screen')).openChat(navigator, store, question),
-  openHormones: placeholderSlots.openHormones,
+  openHormones: async (navigator, store, cycleDay, cycleLength) =>
+    (await import('../features/insights/hormones_screen')).openHormones(navigator, store, cycleDay, cycleLength),
   openSettings: async (navigator, store) =>
     (await import('../features/settings/settings_screen')).openSettings(navigator, store),
   openReminderSettings: async (navigator, store) =>
     (await import('../features/settings/reminder_settings_screen')).openReminderSettings(navigator, store),
   openData: async (navigator, store) => (await import('../features/settings/data_screen')).openData(navigator, store),
-  openRecapStory: placeholderSlots.openRecapStory,
-  openVibe: placeholderSlots.openVibe,
+  openRecapStory: async (navigator, store, start, end, periodLength, cycleNumber) =>
+    (await import('../features/insights/recap_story')).openRecapStory(
+      navigator,
+      store,
+      start,
+      end,
+      periodLength,
+      cycleNumber,
+    ),
+  openVibe: async (navigator, store) => (await import('../features/insights/vibe_screen')).openVibe(navigator, store),
   openProgress: async (navigator, store) =>
     (await import('../features/profile/progress_screen')).openProgress(navigator, store),
-  openSelfCheck: placeholderSlots.openSelfCheck,
+  openSelfCheck: async (navigator, store) =>
+    (await import('../features/insights/self_check_screen')).openSelfCheck(navigator, store),
   openLogSettings: async (navigator, store) =>
     (await import('../features/log/log_settings_sheet')).showLogSettingsSheet(navigator, store),
   openSignIn: async (navigator, label) => (await import('../features/auth/auth_screen')).openSignIn(navigator, label),

@@ -71,18 +71,18 @@ export const placeholderSlots: HomeShellSlots = {
   openTemperature: (navigator) => openPlaceholder(navigator, 'temperature'),
   openEditPeriod: (navigator) => openPlaceholder(navigator, 'period editor', 'fullscreenDialog'),
   openChat: unplugged('openChat'),
-  openHormones: (navigator) => openPlaceholder(navigator, 'hormones'),
+  openHormones: unplugged('openHormones'),
   openSettings: (navigator) => openPlaceholder(navigator, 'settings'),
   openReminderSettings: (navigator) => openPlaceholder(navigator, 'reminder settings'),
   openData: (navigator) => openPlaceholder(navigator, 'data'),
-  openRecapStory: (navigator) => openPlaceholder(navigator, 'recap story', 'fullscreenDialog'),
-  openVibe: (navigator) => openPlaceholder(navigator, 'vibe'),
+  openRecapStory: unplugged('openRecapStory'),
+  openVibe: unplugged('openVibe'),
   openProgress: (navigator) => openPlaceholder(navigator, 'progress'),
   openLogSettings: (navigator) => openPlaceholder(navigator, 'log settings'),
   openSignIn: (navigator) => openPlaceholder(navigator, 'sign in'),
   confirmSignOut: (navigator) => openPlaceholder(navigator, 'sign out'),
   confirmDeleteAccount: (navigator) => openPlaceholder(navigator, 'delete account'),
-  openSelfCheck: (navigator) => openPlaceholder(navigator, 'self-check'),
+  openSelfCheck: unplugged('openSelfCheck'),
 };
 
 const SlotsContext = createContext<HomeShellSlots>(placeholderSlots);
