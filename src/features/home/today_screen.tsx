@@ -3,12 +3,12 @@ import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import type { AppData } from '../../data/models';
 import { todayProvider } from '../../state/app_state';
 import { useAppDataSelect, useForecast, useHaptics, useLocaleCode, useNotifier, useToday } from '../../state/hooks';
-import { css, Palette, RuvoColors, white, white54, white70 } from '../../ui/colors';
+import { css, RuvoColors, white, white54, white70 } from '../../ui/colors';
 import { showConfetti } from '../../ui/confetti';
 import {
   GlassCard,
+  PinnedAppBar,
   RoundIconButton,
-  RuvoAppBar,
   SectionHeader,
   Sparkle,
   TopGlow,
@@ -291,40 +291,30 @@ export function TodayScreen() {
           ))}
         </div>
       </NightSky>
-      <div
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          top: 0,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          background: scrolled ? css(Palette.deepViolet) : 'transparent',
-        }}
-      >
-        <RuvoAppBar
-          automaticallyImplyLeading={false}
-          scrolled={scrolled}
-          title={
-            <span
-              style={{
-                fontSize: 13,
-                fontWeight: 600,
-                color: css(white70),
-                letterSpacing: RuvoType.spacing(title, 2),
-              }}
-            >
-              {title}
-            </span>
-          }
-          actions={
-            <RoundIconButton
-              testId="open-chat"
-              tooltip={l.askRuvoTitle}
-              icon={<Sparkle size={18} color={white} />}
-              onTap={() => void slots.openChat(navigator, store)}
-            />
-          }
-        />
-      </div>
+      <PinnedAppBar
+        automaticallyImplyLeading={false}
+        scrolled={scrolled}
+        title={
+          <span
+            style={{
+              fontSize: 13,
+              fontWeight: 600,
+              color: css(white70),
+              letterSpacing: RuvoType.spacing(title, 2),
+            }}
+          >
+            {title}
+          </span>
+        }
+        actions={
+          <RoundIconButton
+            testId="open-chat"
+            tooltip={l.askRuvoTitle}
+            icon={<Sparkle size={18} color={white} />}
+            onTap={() => void slots.openChat(navigator, store)}
+          />
+        }
+      />
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { circleProvider, partnerServiceProvider } from '../../services/partner/p
 import { useAppDataSelect, useClipboard, useForecast, useHaptics, useToday } from '../../state/hooks';
 import { useSaveGuard } from '../../state/save_guard';
 import { css, Palette, RuvoColors, white, white54, white60, white70 } from '../../ui/colors';
-import { CapsLabel, GlassCard, RoundIconButton, RuvoAppBar, useScrolledUnder } from '../../ui/controls';
+import { CapsLabel, GlassCard, PinnedAppBar, RoundIconButton, useScrolledUnder } from '../../ui/controls';
 import { GlowButton } from '../../ui/glow_button';
 import { PhaseLabel, useL10n } from '../../ui/labels';
 import { PopOnChange, Reveal, useReduceMotion } from '../../ui/motion';
@@ -194,29 +194,19 @@ export function PartnerScreen() {
           </Revealed>
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          top: 0,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          background: scrolled ? css(Palette.deepViolet) : 'transparent',
-        }}
-      >
-        <RuvoAppBar
-          automaticallyImplyLeading={false}
-          scrolled={scrolled}
-          title={l.circleTitle}
-          actions={
-            <RoundIconButton
-              icon={<MailIcon />}
-              tooltip={l.inboxTitle}
-              testId="open-inbox"
-              onTap={() => void navigator.push('page', () => <InboxScreen />, { label: l.inboxTitle })}
-            />
-          }
-        />
-      </div>
+      <PinnedAppBar
+        automaticallyImplyLeading={false}
+        scrolled={scrolled}
+        title={l.circleTitle}
+        actions={
+          <RoundIconButton
+            icon={<MailIcon />}
+            tooltip={l.inboxTitle}
+            testId="open-inbox"
+            onTap={() => void navigator.push('page', () => <InboxScreen />, { label: l.inboxTitle })}
+          />
+        }
+      />
     </div>
   );
 }

@@ -6,13 +6,13 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatNumber } from '../../l10n/format';
 import { languageCodeOf } from '../../l10n/languages';
 import { useAppData, useForecast, useLocaleCode, useToday } from '../../state/hooks';
-import { type Argb, css, Palette, RuvoColors, white, white54, white60, white70 } from '../../ui/colors';
+import { type Argb, css, RuvoColors, white, white54, white60, white70 } from '../../ui/colors';
 import {
   CapsLabel,
   GlassCard,
   PhasePill,
+  PinnedAppBar,
   RoundIconButton,
-  RuvoAppBar,
   Sparkle,
   useScrolledUnder,
 } from '../../ui/controls';
@@ -171,21 +171,19 @@ export function ProfileScreen() {
           ))
         )}
       </div>
-      <div className="profile-bar" style={{ background: scrolled ? css(Palette.deepViolet) : 'transparent' }}>
-        <RuvoAppBar
-          automaticallyImplyLeading={false}
-          scrolled={scrolled}
-          title={l.profileTitle}
-          actions={
-            <RoundIconButton
-              icon={<GearIcon />}
-              tooltip={l.navSettings}
-              testId="open-settings"
-              onTap={() => void slots.openSettings(navigator, store)}
-            />
-          }
-        />
-      </div>
+      <PinnedAppBar
+        automaticallyImplyLeading={false}
+        scrolled={scrolled}
+        title={l.profileTitle}
+        actions={
+          <RoundIconButton
+            icon={<GearIcon />}
+            tooltip={l.navSettings}
+            testId="open-settings"
+            onTap={() => void slots.openSettings(navigator, store)}
+          />
+        }
+      />
     </div>
   );
 }

@@ -52,6 +52,21 @@ export function RuvoAppBar({
   );
 }
 
+/**
+ * A tab's top bar, laid over the tab's top edge with the phone's safe area above it; the
+ * bar and that area take the fill together once content scrolls under them.
+ */
+export function PinnedAppBar(props: RuvoAppBarProps) {
+  return (
+    <div
+      className="ruvo-app-bar-pinned"
+      style={{ background: props.scrolled ? css(Palette.deepViolet) : 'transparent' }}
+    >
+      <RuvoAppBar {...props} />
+    </div>
+  );
+}
+
 function ImpliedBack({ onTap }: { onTap: () => void }) {
   const l = useL10n();
   return (

@@ -1,5 +1,5 @@
 // The kit's controls, one a file; screens import them all from here.
-export { RuvoAppBar, type RuvoAppBarProps } from './app_bar';
+export { PinnedAppBar, RuvoAppBar, type RuvoAppBarProps } from './app_bar';
 export { CapsLabel, type CapsLabelProps } from './caps_label';
 export { FeelingChip, type FeelingChipProps } from './feeling_chip';
 export { GlassCard, type GlassCardProps } from './glass_card';
