@@ -4,7 +4,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { LocalStore } from '../src/data/local_store';
 import { MemoryPreferences } from '../src/platform/preferences';
-import { chromiumArgs, chromiumPath, formatMs } from './harness';
+import { chromiumArgs, chromiumPath, formatMs, median } from './harness';
 import { tenYearRecord } from './ten_year_record';
 
 const prefs = new MemoryPreferences();
@@ -24,23 +24,31 @@ const chunk = (Array.isArray(output) ? output[0] : output) as { output: Array<{ 
 const code = chunk.output.find((o) => o.type === 'chunk')?.code as string;
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const samples: number[] = [];
+const samples = { load: [] as number[], parse: [] as number[] };
 try {
-  for (let i = 0; i < 15; i++) {
+  // Load and bare parse alternate, so that both see the same load on the machine.
+  for (let i = 0; i < 30; i++) {
+    const mode = i % 2 === 0 ? 'load' : 'parse';
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.evaluate((s) => {
-      (globalThis as unknown as { stored: unknown }).stored = s;
-    }, stored);
+    await page.evaluate(
+      ([s, m]) => {
+        Object.assign(globalThis, { stored: s, mode: m });
+      },
+      [stored, mode] as const,
+    );
     await page.addScriptTag({ content: code });
-    samples.push(await page.evaluate(() => (globalThis as unknown as { loadMs: number }).loadMs));
+    samples[mode].push(await page.evaluate(() => (globalThis as unknown as { loadMs: number }).loadMs));
     await context.close();
   }
 } finally {
   await browser.close();
 }
-samples.sort((a, b) => a - b);
-const ms = samples[Math.floor(samples.length / 2)] as number;
+const load = median(samples.load);
+const parse = median(samples.parse);
 console.log(
-  `load at start in Chromium, 10-year record: ${formatMs(ms)} (goal ≤ 15 ms; median of ${samples.length} fresh pages)`,
+  `load at start in Chromium, 10-year record: ${formatMs(load)} (goal ≤ 15 ms; median of ${samples.load.length} fresh pages)`,
+);
+console.log(
+  `  bare JSON.parse of the same "logs" text: ${formatMs(parse)} (load is ${(load / parse).toFixed(2)}× it, interleaved)`,
 );

@@ -25,6 +25,13 @@ const MUTATORS = [
 ] as const;
 
 export class CalendarDay extends Date {
+  // Written out: the implicit constructor passes its arguments on by spreading them, which
+  // costs a record of ten years, with a day made for each of its thousands of records, some
+  // milliseconds at start while the code is still cold.
+  constructor(time: number) {
+    super(time);
+  }
+
   /** Days since 1970-01-01; the identity of the day, used for sets and maps. */
   get epochDay(): number {
     return Math.round(this.getTime() / MS_PER_DAY);

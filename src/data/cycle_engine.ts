@@ -37,23 +37,20 @@ export function parseDateKey(s: string): CalendarDay {
  */
 function canonicalDay(s: string): CalendarDay | undefined {
   if (s.length !== 10 || s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45) return undefined;
-  const y = digits(s, 0, 4);
-  const m = digits(s, 5, 7);
-  const d = digits(s, 8, 10);
-  // From the year 1000 on, Date.UTC reads the year as given (it maps only 0..99 onto the 1900s).
-  if (y < 1000 || m < 0 || d < 0) return undefined;
+  // Without a loop: at start this runs for thousands of keys before the code is warm.
+  const y = digit(s, 0) * 1000 + digit(s, 1) * 100 + digit(s, 2) * 10 + digit(s, 3);
+  const m = digit(s, 5) * 10 + digit(s, 6);
+  const d = digit(s, 8) * 10 + digit(s, 9);
+  // A non-digit makes its number NaN, which fails every comparison below. From the year
+  // 1000 on, Date.UTC reads the year as given (it maps only 0..99 onto the 1900s).
+  if (!(y >= 1000 && m >= 0 && d >= 0)) return undefined;
   return new CalendarDay(Date.UTC(y, m - 1, d));
 }
 
-/** The decimal number of s from start to end; -1 when a character is not a digit. */
-function digits(s: string, start: number, end: number): number {
-  let n = 0;
-  for (let i = start; i < end; i++) {
-    const c = s.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return -1;
-    n = n * 10 + c;
-  }
-  return n;
+/** The digit at i, or NaN for any other character. */
+function digit(s: string, i: number): number {
+  const c = s.charCodeAt(i) - 48;
+  return c >= 0 && c <= 9 ? c : Number.NaN;
 }
 
 function parsePieces(s: string): CalendarDay {

@@ -173,6 +173,24 @@ describe('logsFromText', () => {
     expect(logsToText(logsFromText(written))).toBe(written);
   });
 
+  // The fast reader looks only at the members the strict one takes; everything else must read alike.
+  it.each([
+    [
+      'legacy members of other kinds beside "entries"',
+      written.replace('"entries":', '"flow":7,"moods":{"a":1},"entries":'),
+    ],
+    ['members it does not know', written.replace('"entries":', '"later":{"x":[1.5,null]},"entries":')],
+    [
+      'null members, given again after their value',
+      written.replace('"water":3', '"water":3,"notes":null,"water":null'),
+    ],
+    ['an intensity it does not know', written.replace('"strong"', '"fierce"')],
+  ])('reads %s as the strict reader does', (_, text) => {
+    expect(text).not.toBe(written);
+    expect(logsFromText(text).size).toBe(2);
+    expect(checkLogsReaders(text)).toBeUndefined();
+  });
+
   it.each([
     ['a water count written as a fraction', written.replace('"water":3', '"water":3.0')],
     ['a number no double holds, under a name given twice', written.replace('"notes":', '"notes":1e999,"notes":')],

@@ -78,15 +78,19 @@ export interface DayLogFields {
   sleepHours?: number;
 }
 
+// The fields are declared, not defined: a defined field is first made undefined by an
+// initializer of its own and then set again by the constructor, which costs a record of
+// ten years several milliseconds at start, while the code is still cold.
 export class DayLog {
-  readonly date: CalendarDay;
-  readonly entries: Entries;
-  readonly notes: string;
+  declare readonly date: CalendarDay;
+  declare readonly entries: Entries;
+  declare readonly notes: string;
   /** Basal body temperature in degrees Celsius. */
-  readonly temperature: number | undefined;
+  declare readonly temperature: number | undefined;
   /** Glasses of water. */
-  readonly water: number | undefined;
-  readonly sleepHours: number | undefined;
+  declare readonly water: number | undefined;
+  declare readonly sleepHours: number | undefined;
+  declare private text: string | undefined;
 
   constructor(date: Date, fields: DayLogFields = {}) {
     this.date = dateOnly(date);
@@ -95,6 +99,7 @@ export class DayLog {
     this.temperature = fields.temperature;
     this.water = fields.water;
     this.sleepHours = fields.sleepHours;
+    this.text = undefined;
   }
 
   /** The compact stored text, made once: a record never changes, and the logs are written whole after every tap. */
@@ -102,8 +107,6 @@ export class DayLog {
     this.text ??= flat(writeJson(this.toJson()));
     return this.text;
   }
-
-  private text: string | undefined;
 
   get isEmpty(): boolean {
     return (
@@ -308,13 +311,26 @@ function needsStrict(text: string): boolean {
   return text.includes('\\u') || WATER_FRACTION.test(text) || LONG_EXPONENT.test(text) || LONG_DIGITS.test(text);
 }
 
-/** A name JSON.parse would move ahead of the others (an array index) or that names the prototype. */
+/**
+ * A name JSON.parse would move ahead of the others (all digits, as an array index is) or
+ * that names the prototype. Every day key starts with digits, so this stops at the first
+ * other character rather than running a pattern on each of thousands of keys.
+ */
 function unsafeName(name: string): boolean {
-  const c = name.charCodeAt(0);
-  return (c >= 48 && c <= 57 && /^[0-9]+$/.test(name)) || name === '__proto__';
+  for (let i = 0; i < name.length; i++) {
+    const c = name.charCodeAt(i);
+    if (c < 48 || c > 57) return name === '__proto__';
+  }
+  return name.length > 0;
 }
 
 type Plain = Record<string, unknown>;
+
+/** Whether something gave the object prototype an enumerable name, which for-in would visit. */
+function prototypeEnumerates(): boolean {
+  for (const _ in Object.prototype) return true;
+  return false;
+}
 
 function isPlainObject(v: unknown): v is Plain {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -329,10 +345,12 @@ function fastLogs(text: string): Map<string, DayLog> | undefined {
   } catch {
     return undefined;
   }
-  if (!isPlainObject(parsed)) return undefined;
+  if (!isPlainObject(parsed) || prototypeEnumerates()) return undefined;
   const logs = new Map<string, DayLog>();
   try {
-    for (const key of Object.keys(parsed)) {
+    const keys = Object.keys(parsed);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as string;
       if (unsafeName(key)) return undefined;
       const log = fastDay(parsed[key]);
       if (log === undefined) return undefined;
@@ -344,68 +362,55 @@ function fastLogs(text: string): Map<string, DayLog> | undefined {
   return logs;
 }
 
-const isText = (v: unknown) => typeof v === 'string';
-
 /**
- * One day record in the form `DayLog.toJson` writes, read as `DayLog.fromJson` reads it;
- * undefined for any other member or kind (legacy records included), which the strict
- * reader then reads or refuses. Every value is looked at, so no number, nesting or name
- * that the strict reader would refuse can pass unseen.
+ * One day record with "entries", read as `DayLog.fromJson` reads it; undefined for any
+ * record the strict reader might read otherwise or refuse (legacy records included).
+ * Only the members that reader takes are looked at, each straight by its name: at start
+ * this runs on thousands of records before the code is warm, and a loop over every
+ * member's name costs more than the parse itself. The members it leaves alone are left
+ * alone by the strict reader too (it reads the legacy ones only when "entries" is
+ * missing), and the scans of `needsStrict` have already sent away every text in which
+ * such a member could hide a number the strict reader refuses.
  */
 function fastDay(v: unknown): DayLog | undefined {
   if (!isPlainObject(v)) return undefined;
-  let date: string | undefined;
-  let stored: Plain | undefined;
-  let notes = '';
-  let temperature: number | undefined;
-  let water: number | undefined;
-  let sleepHours: number | undefined;
-  for (const name of Object.keys(v)) {
-    const value = v[name];
-    switch (name) {
-      case 'date':
-        if (typeof value !== 'string') return undefined;
-        date = value;
-        break;
-      case 'entries':
-        if (!isPlainObject(value)) return undefined;
-        stored = value;
-        break;
-      case 'flow':
-      case 'sex':
-        if (typeof value !== 'string') return undefined;
-        break;
-      case 'symptoms':
-      case 'moods':
-        if (!Array.isArray(value) || !value.every(isText)) return undefined;
-        break;
-      case 'notes':
-        if (typeof value !== 'string') return undefined;
-        notes = value;
-        break;
-      case 'temperature':
-      case 'sleepHours': {
-        if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-        if (name === 'temperature') temperature = value;
-        else sleepHours = value;
-        break;
-      }
-      case 'water':
-        if (!Number.isInteger(value)) return undefined;
-        water = value as number;
-        break;
-      default:
-        return undefined;
-    }
-  }
-  if (date === undefined || stored === undefined) return undefined;
+  const date = v.date;
+  const stored = v.entries;
+  if (typeof date !== 'string' || !isPlainObject(stored)) return undefined;
+  const notes = v.notes;
+  const temperature = v.temperature;
+  const water = v.water;
+  const sleepHours = v.sleepHours;
+  // A null reads as the member's absence, as the strict reader's opt* readers take it.
+  if (notes != null && typeof notes !== 'string') return undefined;
+  if (temperature != null && !isFiniteNumber(temperature)) return undefined;
+  if (sleepHours != null && !isFiniteNumber(sleepHours)) return undefined;
+  if (water != null && !Number.isInteger(water)) return undefined;
   const entries = new Map<EntryKey, Intensity | undefined>();
-  for (const key of Object.keys(stored)) {
+  // for-in rather than Object.keys: no array per day, which halves the walk at start.
+  // It sees only the record's own names while the prototype has no enumerable ones,
+  // which `fastLogs` makes sure of.
+  for (const key in stored) {
     if (unsafeName(key)) return undefined;
     const value = stored[key];
     if (value === null) entries.set(key, undefined);
-    else if (typeof value === 'string') entries.set(key, enumByName(Intensity.values, value));
+    else if (typeof value === 'string') entries.set(key, intensityOf(value));
     else return undefined;
   }
-  return new DayLog(parseDateKey(date), { entries, notes, temperature, water, sleepHours });
+  return new DayLog(parseDateKey(date), {
+    entries,
+    notes: (notes as string | null | undefined) ?? '',
+    temperature: (temperature as number | null | undefined) ?? undefined,
+    water: (water as number | null | undefined) ?? undefined,
+    sleepHours: (sleepHours as number | null | undefined) ?? undefined,
+  });
+}
+
+function isFiniteNumber(v: unknown): boolean {
+  return typeof v === 'number' && Number.isFinite(v);
+}
+
+/** `enumByName(Intensity.values, value)` without the loop and its generic call, for the start's hot path. */
+function intensityOf(value: string): Intensity | undefined {
+  return value === 'moderate' ? 'moderate' : value === 'light' ? 'light' : value === 'strong' ? 'strong' : undefined;
 }
