@@ -116,5 +116,6 @@ export default defineConfig({
   preview: { host: '127.0.0.1', headers: frameHeaders },
   // Every browser the app runs in either preloads modules itself or simply fetches them when
   // imported; the polyfill would only add to the first screen's script.
-  build: { target: 'es2022', modulePreload: { polyfill: false } },
+  // The PDF maker and its fonts (about 850 kB each) load only when she makes a report.
+  build: { target: 'es2022', modulePreload: { polyfill: false }, chunkSizeWarningLimit: 900 },
 });

@@ -13,6 +13,19 @@ test('a new user sees the first-run questions after the splash', async ({ page }
   await expectAccessible(page, 'the first question');
 });
 
+test('a cold load fetches nothing that fails, the icon included', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+  await fixClock(page);
+  await page.goto('/');
+  await expect(key(page, 'ob-lang-en')).toBeVisible();
+  expect(await page.evaluate(async () => (await fetch('/favicon.svg')).headers.get('content-type'))).toContain('svg');
+  expect(failed).toEqual([]);
+});
+
 test('a record that cannot be read shows the panel and stays as it was', async ({ page }) => {
   await seed(page, { logs: '{"2025-03-01":{"date":' });
   await page.goto('/');

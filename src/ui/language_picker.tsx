@@ -2,6 +2,7 @@ import { CheckIcon, ExpandMoreIcon, TranslateIcon } from './icons';
 import { useL10n } from './labels';
 import { type LanguageChoice, useLanguageChoice } from './language_choice';
 import { type Navigator, useCloseRoute, useNavigator } from './navigator';
+import { RuvoType } from './type';
 import './language_picker.css';
 
 /** The fifteen languages in display order, each named in its own script. */
@@ -41,7 +42,7 @@ export function LanguageTile() {
       onClick={() => showLanguageSheet(navigator, choice)}
     >
       <TranslateIcon />
-      <span className="ruvo-list-row-title" lang={code}>
+      <span className="ruvo-list-row-title" lang={code} style={{ fontFamily: RuvoType.bodyFont(code) }}>
         {languageName(code)}
       </span>
       <ExpandMoreIcon />
@@ -78,7 +79,10 @@ function LanguageSheet({ current, choose }: { current: string; choose: LanguageC
                 close();
               }}
             >
-              <span lang={code}>{name}</span>
+              {/* Each name in its own language's font: বাংলা in the bundled Bengali one whatever the app's language. */}
+              <span lang={code} style={{ fontFamily: RuvoType.bodyFont(code) }}>
+                {name}
+              </span>
               {code === current && (
                 <span className="ruvo-language-check">
                   <CheckIcon />
