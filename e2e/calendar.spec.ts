@@ -3,7 +3,7 @@ import { CycleEngine, type DayStatus, parseDateKey } from '../src/data/cycle_eng
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { lunarFraction } from '../src/ui/moon_painter';
-import { expectAccessible, fixClock, key, seed, stored } from './support';
+import { checkedShot, fixClock, key, seed, stored } from './support';
 
 // Today is Monday 10 March 2025, nine in the morning, in every test here.
 const NOW = '2025-03-10T09:00:00';
@@ -102,25 +102,6 @@ const glyphLefts = (element: Locator) =>
     return lefts;
   });
 const ascending = (xs: number[]) => xs.every((x, i) => i === 0 || x > (xs[i - 1] as number));
-
-/** A screenshot once every route and animation has come to rest. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-state="leaving"]')).toHaveCount(0);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
-            ).length,
-      ),
-    )
-    .toBe(0);
-  await expectAccessible(page, name);
-  await page.screenshot({ path: `screenshots/${name}.png` });
-}
 
 test.describe('the month view', () => {
   type Kind = 'period' | 'predicted' | 'ovulation' | 'fertile' | 'cycle' | 'none';
@@ -556,13 +537,13 @@ test.describe('screenshots of the calendar', () => {
     test(`in ${locale === 'en' ? 'English' : 'Arabic'}`, async ({ page }) => {
       await openCalendar(page, { ...RECORD, locale });
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
-      await shot(page, `calendar-month-${locale}`);
+      await checkedShot(page, `calendar-month-${locale}`);
       await key(page, 'day-2025-03-05').click();
       await expect(detail(page)).toBeVisible();
-      await shot(page, `calendar-detail-${locale}`);
+      await checkedShot(page, `calendar-detail-${locale}`);
       await key(page, 'open-temperature').click();
       await expect(top(page, 'page').locator('[data-part="temperature"]')).toBeVisible();
-      await shot(page, `calendar-temperature-${locale}`);
+      await checkedShot(page, `calendar-temperature-${locale}`);
     });
   }
 });

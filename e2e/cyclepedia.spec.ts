@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
-import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
+import { checkedShot, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 // Monday 10 March 2025, nine in the morning.
 const NOW = '2025-03-10T09:00:00';
@@ -28,34 +28,15 @@ const top = (page: Page, kind: string) => page.locator(`[data-route="${kind}"][d
 const todayEntries = async (page: Page) => JSON.parse(String(await stored(page, 'logs')))[TODAY]?.entries;
 const card = (page: Page, name: string): Locator => top(page, 'page').getByRole('button', { name, exact: true });
 
-/** A screenshot, and the accessibility check, once every route has come to rest. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-state="leaving"]')).toHaveCount(0);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
-            ).length,
-      ),
-    )
-    .toBe(0);
-  await page.screenshot({ path: `screenshots/${name}.png` });
-  await expectAccessible(page, name);
-}
-
 test('she searches the library, logs an item for today, opens it again from a held bubble and asks Ruvo Apa', async ({
   page,
 }) => {
   await openDailyLog(page);
-  await shot(page, 'daily-log-bar-en');
+  await checkedShot(page, 'daily-log-bar-en');
   await key(page, 'open-cyclepedia').click();
   const search = key(page, 'cyclepedia-search');
   await expect(search).toBeVisible();
-  await shot(page, 'cyclepedia-en');
+  await checkedShot(page, 'cyclepedia-en');
 
   await search.fill('CRAMP');
   await expect(top(page, 'page').locator('[data-item]')).toHaveCount(1);
@@ -65,7 +46,7 @@ test('she searches the library, logs an item for today, opens it again from a he
   await card(page, en.flowHeavy).click();
   const sheet = top(page, 'sheet');
   await expect(sheet.getByRole('heading')).toHaveText(en.flowHeavy);
-  await shot(page, 'item-info-en');
+  await checkedShot(page, 'item-info-en');
 
   // Heavy takes the place of the light flow she logged; today stays a period day.
   await key(page, 'info-log-today').click();
@@ -100,12 +81,12 @@ test('she searches the library, logs an item for today, opens it again from a he
 
 test('the library and its sheet in Arabic', async ({ page }) => {
   await openDailyLog(page, 'ar');
-  await shot(page, 'daily-log-bar-ar');
+  await checkedShot(page, 'daily-log-bar-ar');
   await key(page, 'open-cyclepedia').click();
   await expect(key(page, 'cyclepedia-search')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await shot(page, 'cyclepedia-ar');
+  await checkedShot(page, 'cyclepedia-ar');
   await card(page, ar.symptomCramps).click();
   await expect(top(page, 'sheet').getByRole('heading')).toHaveText(ar.symptomCramps);
-  await shot(page, 'item-info-ar');
+  await checkedShot(page, 'item-info-ar');
 });

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
-import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
+import { checkedShot, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 // Today is Monday 10 March 2025, nine in the morning, in every test here.
 const NOW = '2025-03-10T09:00:00';
@@ -37,25 +37,6 @@ async function logWithIntensity(page: Page, entry: string, intensityLabel: strin
   await sheet.getByRole('button', { name: intensityLabel, exact: true }).click();
   await key(page, 'intensity-save').click();
   await expect(sheet).toHaveCount(0);
-}
-
-/** A screenshot once every route has come to rest (sheets slide in even under reduced motion). */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-state="leaving"]')).toHaveCount(0);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
-            ).length,
-      ),
-    )
-    .toBe(0);
-  await expectAccessible(page, name);
-  await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
 /** How much of the strip's height the page takes away from it (none when it shows whole). */
@@ -124,7 +105,7 @@ test('each pick kind, a temperature with a comma and a note are saved, and shown
   await key(page, 'log-temperature').fill('36,6');
   await key(page, 'log-notes').fill('  Slept badly, woke at 4  ');
   await expect(key(page, 'log-temperature')).toHaveValue('36,6');
-  await shot(page, 'daily-log-filled-en');
+  await checkedShot(page, 'daily-log-filled-en');
 
   await key(page, 'log-save').click();
   await expect(page.getByRole('status').getByText(en.saved, { exact: true })).toBeVisible();
@@ -351,18 +332,18 @@ for (const [locale, l] of [
     await expect(item(page, 'symptoms.cramps')).toContainText(l.intensityStrong);
     await expect(page.getByText(l.periodToggle)).toBeVisible();
     expect(await stripCut(page)).toBe(0);
-    await shot(page, `daily-log-${locale}`);
+    await checkedShot(page, `daily-log-${locale}`);
 
     await key(page, 'log-settings').click();
     await expect(top(page, 'sheet').getByText(l.logSettingsTitle)).toBeVisible();
     await expect(top(page, 'sheet').getByRole('button', { name: l.reset })).toBeVisible();
-    await shot(page, `log-categories-${locale}`);
+    await checkedShot(page, `log-categories-${locale}`);
     await page.goBack();
     await expect(top(page, 'sheet')).toHaveCount(0);
 
     await key(page, 'log-add-custom').click();
     await expect(top(page, 'sheet').getByText(l.addCustomTitle)).toBeVisible();
     await key(page, 'custom-name').fill(locale === 'ar' ? 'ألم الأسنان' : 'Toothache');
-    await shot(page, `add-custom-${locale}`);
+    await checkedShot(page, `add-custom-${locale}`);
   });
 }
