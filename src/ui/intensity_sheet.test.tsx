@@ -45,6 +45,19 @@ describe('showIntensitySheet', () => {
     expect(selected()).toBe('Moderate');
   });
 
+  it('shows the value label above the thumb while the slider is held, following it', () => {
+    open();
+    const slider = screen.getByTestId('intensity-slider');
+    expect(screen.queryByTestId('intensity-value')).toBeNull();
+    fireEvent.pointerDown(slider);
+    expect(screen.getByTestId('intensity-value').textContent).toBe('Moderate');
+    fireEvent.change(slider, { target: { value: '2' } });
+    expect(screen.getByTestId('intensity-value').textContent).toBe('Strong');
+    expect((slider.parentElement as HTMLElement).style.getPropertyValue('--ruvo-stop')).toBe('1');
+    fireEvent.pointerUp(slider);
+    expect(screen.queryByTestId('intensity-value')).toBeNull();
+  });
+
   it('answers nothing when dismissed', async () => {
     const { navigator, answer } = open();
     act(() => {

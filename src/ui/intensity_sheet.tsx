@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Intensity } from '../data/models';
 import { CapsLabel } from './controls';
 import { GlowButton } from './glow_button';
@@ -44,6 +44,8 @@ function IntensitySheet({
   const l = useL10n();
   const close = useCloseRoute<IntensityChoice>();
   const [value, setValue] = useState<Intensity>(initial);
+  // The value label shows above the thumb while she holds or focuses the slider.
+  const [held, setHeld] = useState(false);
   const index = Intensity.values.indexOf(value);
   const stops: Array<[Intensity, string, 'start' | 'center' | 'end']> = [
     ['light', l.intensityLight, 'start'],
@@ -60,7 +62,12 @@ function IntensitySheet({
       <div style={{ marginTop: 20 }}>
         <CapsLabel text={l.intensityTitle} />
       </div>
-      <div className="ruvo-intensity-slider">
+      <div className="ruvo-intensity-slider" style={{ '--ruvo-stop': index / 2 } as CSSProperties}>
+        {held && (
+          <span className="ruvo-intensity-value" aria-hidden="true" data-testid="intensity-value">
+            {IntensityLabel.label(value, l)}
+          </span>
+        )}
         <input
           type="range"
           min={0}
@@ -71,6 +78,11 @@ function IntensitySheet({
           aria-label={l.intensityTitle}
           aria-valuetext={IntensityLabel.label(value, l)}
           onChange={(e) => setValue(Intensity.values[Math.round(Number(e.target.value))] as Intensity)}
+          onPointerDown={() => setHeld(true)}
+          onPointerUp={() => setHeld(false)}
+          onPointerCancel={() => setHeld(false)}
+          onFocus={() => setHeld(true)}
+          onBlur={() => setHeld(false)}
         />
       </div>
       <div className="ruvo-intensity-labels">
