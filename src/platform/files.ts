@@ -70,11 +70,17 @@ function pickWithInput(extensions: readonly string[]): Promise<string | undefine
   });
 }
 
-/** The browser's share sheet for files where it has one, else a download of the file. */
-export class WebFileGateway implements FileGateway {
-  pickText(extensions: readonly string[] = DEFAULT_PICK_EXTENSIONS): Promise<string | undefined> {
-    return pickWithInput(extensions);
-  }
+/** A gateway that shares text and bytes alike as one file, each in its own way. */
+abstract class FileSharingGateway implements FileGateway {
+  abstract pickText(extensions?: readonly string[]): Promise<string | undefined>;
+
+  /** True once the file was handed over; false when she closed the share sheet. */
+  abstract shareFile(
+    name: string,
+    bytes: Uint8Array,
+    mediaType: string,
+    options?: { subject?: string },
+  ): Promise<boolean>;
 
   shareText(name: string, text: string, subject?: string): Promise<boolean> {
     return this.shareFile(name, utf8(text), 'application/json', { subject });
@@ -82,6 +88,13 @@ export class WebFileGateway implements FileGateway {
 
   async shareBytes(name: string, bytes: Uint8Array, mediaType: string, options: { subject?: string } = {}) {
     await this.shareFile(name, bytes, mediaType, options);
+  }
+}
+
+/** The browser's share sheet for files where it has one, else a download of the file. */
+export class WebFileGateway extends FileSharingGateway {
+  pickText(extensions: readonly string[] = DEFAULT_PICK_EXTENSIONS): Promise<string | undefined> {
+    return pickWithInput(extensions);
   }
 
   /** True once the file was handed over; false when she closed the share sheet. */
@@ -181,8 +194,10 @@ const filePicker = lazyPlugin(
  * the app's cache directory (replacing one of the same name) and handed to the system share
  * sheet, which takes its type from the name.
  */
-export class CapacitorFileGateway implements FileGateway {
-  constructor(private readonly picker: () => Promise<HeldPlugin<FilePicker>> = filePicker) {}
+export class CapacitorFileGateway extends FileSharingGateway {
+  constructor(private readonly picker: () => Promise<HeldPlugin<FilePicker>> = filePicker) {
+    super();
+  }
 
   async pickText(extensions: readonly string[] = DEFAULT_PICK_EXTENSIONS): Promise<string | undefined> {
     const { plugin } = await this.picker();
@@ -195,14 +210,6 @@ export class CapacitorFileGateway implements FileGateway {
     }
     const data = files.length === 1 ? files[0]?.data : undefined;
     return data === undefined ? undefined : textOfBase64(data);
-  }
-
-  shareText(name: string, text: string, subject?: string): Promise<boolean> {
-    return this.shareFile(name, utf8(text), 'application/json', { subject });
-  }
-
-  async shareBytes(name: string, bytes: Uint8Array, mediaType: string, options: { subject?: string } = {}) {
-    await this.shareFile(name, bytes, mediaType, options);
   }
 
   /** True once the file was handed over; false when she closed the share sheet. */
