@@ -160,6 +160,7 @@ test('in Urdu the chat runs right to left and answers an Urdu question in Urdu',
   await openApp(page, 'ur');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await shot(page, 'chat-ur-empty');
+  await expectAccessible(page, 'the empty chat in Urdu');
   await ask(page, 'مجھے پیٹ درد کیوں ہوتا ہے؟');
   // Her words name no keyword of the built-in answers: the general one, in Urdu.
   await expect(answers(page).last()).toHaveText(ur.mockReplyGeneral, { timeout: 15_000 });

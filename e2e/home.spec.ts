@@ -191,6 +191,30 @@ test.describe('logging a period', () => {
   });
 });
 
+test('by keyboard the open fan offers its quick adds and the bar, never the tab beneath it', async ({ page }) => {
+  await openToday(page);
+  const fab = key(page, 'log-fab');
+  await expect(fab).toHaveAccessibleName(
+    `${en.fabPeriod}, ${en.fabSymptoms}, ${en.temperatureTitle}, and ${en.journalTitle}`,
+  );
+  await fab.focus();
+  await page.keyboard.press('Enter');
+  await expect(fab).toHaveAttribute('aria-expanded', 'true');
+  const reached = new Set<string>();
+  for (let i = 0; i < 14; i++) {
+    await page.keyboard.press('Tab');
+    reached.add(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        if (el === null || el === document.body) return 'body';
+        return el.closest('[data-tab-active]') ? 'tab' : (el.getAttribute('data-testid') ?? el.tagName);
+      }),
+    );
+  }
+  expect(reached).not.toContain('tab');
+  for (const id of ['fab-period', 'fab-journal', 'nav-0', 'nav-3']) expect(reached).toContain(id);
+});
+
 test('the days ahead that logging a period marks can be unmarked in the period editor', async ({ page }) => {
   await openToday(page);
   await logPill(page).click();

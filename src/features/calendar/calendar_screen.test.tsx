@@ -121,7 +121,7 @@ describe('CalendarScreen month view', () => {
     expect(months()).toHaveLength(1);
     // The today button brings the current month back to the top.
     scrollTo('month-list', 0);
-    await userEvent.click(screen.getByRole('button', { name: 'Today' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Today · \w+ \d{4}$/ }));
     await waitFor(() => expect(list('month-list').scrollTop).toBe(anchor), { timeout: 2000 });
   });
 

@@ -83,7 +83,13 @@ export function MonthView({ filters, handle, onTapDay, onEdit, onLegend, onFilte
         <RoundIconButton icon={<InfoIcon />} tooltip={l.calLegend} onTap={onLegend} testId="cal-legend" />
         <div className="cal-bar-gap" />
         <RoundIconButton icon={<TuneIcon />} tooltip={l.calFilters} onTap={onFilters} testId="cal-filters" />
-        <RoundIconButton icon={<TodayIcon />} tooltip={l.calToday} onTap={onToday} filled />
+        {/* Named for where it leads, so it is not a second "Today" beside the bar's tab. */}
+        <RoundIconButton
+          icon={<TodayIcon />}
+          tooltip={`${l.calToday} · ${formatDate(locale, 'yMMMM', today)}`}
+          onTap={onToday}
+          filled
+        />
       </div>
     </div>
   );

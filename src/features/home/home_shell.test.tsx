@@ -110,6 +110,8 @@ describe('HomeShell', () => {
     expect(fan().inert).toBe(true);
     expect(opacities()).toEqual([0, 0, 0, 0]);
 
+    // Named for the menu it opens, not for the daily log.
+    expect(screen.getByTestId('log-fab').getAttribute('aria-label')).toBe('Period, Symptoms, Temperature, and Journal');
     fireEvent.click(screen.getByTestId('log-fab'));
     expect(fan().dataset.fan).toBe('open');
     expect(turn()).toBe('45');

@@ -74,6 +74,14 @@ export interface HomeShellProps {
   slots?: Partial<HomeShellSlots>;
 }
 
+/**
+ * The centre button opens the quick adds rather than the daily log, so a screen reader
+ * hears what the fan holds ("Period, Symptoms, Temperature and Journal").
+ */
+export function quickAddsName(language: string, items: readonly QuickAdd[]): string {
+  return new Intl.ListFormat(language, { type: 'conjunction' }).format(items.map((item) => item.label));
+}
+
 const NO_SLOTS: Partial<HomeShellSlots> = {};
 
 /** The app's main screen: four live tabs, the bottom bar and the quick-add fan. */
@@ -156,7 +164,7 @@ function Shell() {
         onAdd={() => setFanOpen((open) => !open)}
         fanOpen={fanOpen}
         tabs={tabs}
-        addTooltip={l.logTitle}
+        addTooltip={quickAddsName(l.localeName, quickAdds)}
       />
     </div>
   );
