@@ -3,9 +3,11 @@ import type { CalendarDay } from '../data/calendar_day';
 import { type CycleForecast, dateKey, dateOnly } from '../data/cycle_engine';
 import { css, white, white38, white54 } from './colors';
 import { STRIP_HEIGHT, STRIP_ITEM_WIDTH, stripDays, stripDotColor, stripInitialOffset } from './day_strip_layout';
+import { openWithHero } from './hero_flight';
 import { dayNumberFormat, weekdayFormat } from './month_grid_layout';
 import { MoonDot } from './moon';
 import { lunarFraction, moonHeroTag } from './moon_painter';
+import { useReduceMotion } from './motion';
 import { RuvoType } from './type';
 
 export interface DayStripProps {
@@ -37,6 +39,7 @@ export function DayStrip({ today, selected, forecast, locale, onSelect, span, he
   const [offset] = useState(() => stripInitialOffset(today, selected, span));
   const weekday = useMemo(() => weekdayFormat(locale), [locale]);
   const number = useMemo(() => dayNumberFormat(locale), [locale]);
+  const reduce = useReduceMotion();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening offset is applied once
   useLayoutEffect(() => {
@@ -69,7 +72,14 @@ export function DayStrip({ today, selected, forecast, locale, onSelect, span, he
             aria-pressed={isSelected}
             aria-current={isToday ? 'date' : undefined}
             disabled={isFuture}
-            onClick={() => onSelect(day)}
+            onClick={(event) =>
+              openWithHero(
+                event.currentTarget.querySelector<HTMLElement>('[data-hero]'),
+                moonHeroTag(day),
+                reduce,
+                () => onSelect(day),
+              )
+            }
             style={{
               flex: 'none',
               width: STRIP_ITEM_WIDTH,
