@@ -117,6 +117,13 @@ export class Navigator {
     if (route.kind !== 'overlay') this.removeEntry(route);
   }
 
+  /** Closes every route above the root view, top first (overlays play on). */
+  closeAll(): void {
+    for (const route of [...this.routes].reverse()) {
+      if (!route.leaving && route.kind !== 'overlay') this.close(route.id);
+    }
+  }
+
   /** The browser went back: close the top route as the system back would. */
   handleSystemBack(): boolean {
     if (this.traversalsUnderway > 0) {

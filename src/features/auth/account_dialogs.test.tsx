@@ -60,8 +60,10 @@ describe('confirmSignOut', () => {
     expect(store.get(appDataProvider).periodDays.size).toBe(1);
   });
 
-  it('"Erase from phone" hands her the record as a backup file, signs out, then erases it', async () => {
-    const { store, service, files, run, done } = signedIn();
+  it('"Erase from phone" hands her the record as a backup file, signs out, then erases it and closes every page', async () => {
+    const { store, service, files, run, done, navigator } = signedIn();
+    // The settings page she signed out from must not stay over the first-run questions.
+    act(() => void navigator.push('page', () => <span>settings</span>));
     const steps: string[] = [];
     const signOut = service.signOut.bind(service);
     vi.spyOn(service, 'signOut').mockImplementation(async () => {
@@ -72,6 +74,7 @@ describe('confirmSignOut', () => {
     await userEvent.click(screen.getByTestId('signout-erase'));
     await waitFor(() => expect(done()).toBe(true));
     expect(steps).toEqual(['sign out with 1 period day']);
+    expect(navigator.stack.filter((r) => !r.leaving)).toEqual([]);
     expect(store.get(accountProvider)).toBeUndefined();
     expect(store.get(appDataProvider).settings).toBeUndefined();
     expect(store.get(appDataProvider).periodDays.size).toBe(0);

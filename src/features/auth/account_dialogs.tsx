@@ -17,7 +17,8 @@ const INK = 0xff1a0e35;
 
 /**
  * Asks whether to keep her record on the phone, then signs out; when she chose to erase
- * it, the record goes only after the account is signed out. Dismissing changes nothing.
+ * it, the record goes only after the account is signed out, and every page closes over the
+ * first-run questions. Dismissing changes nothing.
  * The account keeps no copy of her record, so before it is erased she is handed it as a
  * backup file; when that share fails or she closes the share sheet, nothing happens.
  */
@@ -28,7 +29,10 @@ export async function confirmSignOut(navigator: Navigator, store: Store, l: AppL
   if (keep === undefined) return;
   if (!keep && !(await store.get(backupBeforeEraseProvider).save(store, l.appTitle))) return;
   await store.get(accountServiceProvider).signOut();
-  if (!keep) await eraseLocalData(store);
+  if (keep) return;
+  // The first-run questions come back in the root view; no page may stay over them.
+  navigator.closeAll();
+  await eraseLocalData(store);
 }
 
 /**

@@ -494,9 +494,7 @@ async function confirmReset(navigator: Navigator, store: Store, l: AppLocalizati
   });
   if (yes !== true) return;
   // Every page above the home shell goes; the root view then shows the first-run questions.
-  for (const route of [...navigator.stack].reverse()) {
-    if (route.kind !== 'overlay') navigator.close(route.id);
-  }
+  navigator.closeAll();
   await eraseLocalData(store);
 }
 
