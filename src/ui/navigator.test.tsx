@@ -103,6 +103,27 @@ describe('Navigator', () => {
     expect(history.pushState).toHaveBeenCalledTimes(2);
   });
 
+  it('hides what a page or full-screen dialog covers, as its backdrop lets the sky through, but not what a sheet or dialog covers', () => {
+    const { navigator } = setUp();
+    const hidden = (text: string) => screen.getByText(text).closest('.ruvo-layer')?.hasAttribute('data-covered');
+    act(() => {
+      void navigator.push('dialog', () => <span>dialog</span>);
+    });
+    expect(hidden('below')).toBe(false);
+    act(() => {
+      void navigator.push('fullscreenDialog', () => <span>log</span>);
+    });
+    expect([hidden('below'), hidden('dialog'), hidden('log')]).toEqual([true, true, false]);
+    act(() => {
+      void navigator.push('page', () => <span>page</span>);
+    });
+    expect([hidden('log'), hidden('page')]).toEqual([true, false]);
+    // The covered page shows again as soon as the one above starts to leave.
+    act(() => navigator.close());
+    expect(hidden('log')).toBe(false);
+    expect(hidden('below')).toBe(true);
+  });
+
   it('shows snack bars and hides them after a while', () => {
     vi.useFakeTimers();
     const { navigator } = setUp();

@@ -275,15 +275,28 @@ export function NavigatorHost({
   const routes = nav.stack;
   // A layer is covered when a route above it that is not leaving is not an overlay.
   const coveredBelow = (index: number) => routes.slice(index + 1).some((r) => !r.leaving && r.kind !== 'overlay');
+  // Pages and full-screen dialogs cover the whole screen with a see-through backdrop, so what they cover is hidden.
+  const hiddenBelow = (index: number) =>
+    routes.slice(index + 1).some((r) => !r.leaving && (r.kind === 'page' || r.kind === 'fullscreenDialog'));
 
   return (
     <NavigatorContext.Provider value={nav}>
       <FailedViewContext.Provider value={failedView}>
-        <div className="ruvo-layer ruvo-root" inert={coveredBelow(-1) || undefined}>
+        <div
+          className="ruvo-layer ruvo-root"
+          inert={coveredBelow(-1) || undefined}
+          data-covered={hiddenBelow(-1) || undefined}
+        >
           <Guarded>{children}</Guarded>
         </div>
         {routes.map((route, index) => (
-          <RouteLayer key={route.id} route={route} navigator={nav} covered={coveredBelow(index)} />
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={nav}
+            covered={coveredBelow(index)}
+            hidden={hiddenBelow(index)}
+          />
         ))}
       </FailedViewContext.Provider>
       <div className="ruvo-snacks" aria-live="polite">
@@ -324,7 +337,17 @@ function useNamedByHeading(label: string | undefined) {
 }
 let headingIds = 0;
 
-function RouteLayer({ route, navigator, covered }: { route: Route; navigator: Navigator; covered: boolean }) {
+function RouteLayer({
+  route,
+  navigator,
+  covered,
+  hidden,
+}: {
+  route: Route;
+  navigator: Navigator;
+  covered: boolean;
+  hidden: boolean;
+}) {
   const close = useCallback((result?: unknown) => navigator.close(route.id, result), [navigator, route.id]);
   const content = (
     <RouteContext.Provider value={close}>
@@ -340,6 +363,7 @@ function RouteLayer({ route, navigator, covered }: { route: Route; navigator: Na
     'data-state': state,
     inert: covered || route.leaving || undefined,
     'aria-hidden': route.leaving || undefined,
+    'data-covered': hidden || undefined,
   };
 
   if (route.kind === 'sheet') {
