@@ -155,7 +155,7 @@ function FilledAction({
   return (
     <button
       type="button"
-      className="ruvo-control ruvo-ripple auth-filled-button"
+      className="ruvo-control ruvo-ripple ruvo-filled-button auth-filled-button"
       data-testid={testId}
       style={{
         background: background === undefined ? 'var(--ruvo-primary)' : css(background),

@@ -510,7 +510,7 @@ function ResetDialog({ close }: { close: Close<boolean> }) {
         </button>
         <button
           type="button"
-          className="ruvo-control ruvo-ripple settings-dialog-action"
+          className="ruvo-control ruvo-ripple settings-dialog-action ruvo-filled-button"
           data-testid="reset-confirm"
           style={{ background: css(RESET_RED), color: css(white) }}
           onClick={() => close(true)}
