@@ -54,6 +54,19 @@ describe('showConfetti', () => {
     expect(getByText('below').closest('.ruvo-root')?.hasAttribute('inert')).toBe(false);
   });
 
+  it('stays above a page and a full-screen dialog pushed during the burst, and is never hidden by them', () => {
+    const { navigator } = setUp();
+    act(() => showConfetti(navigator, false));
+    act(() => {
+      void navigator.push('page', () => <span>page</span>);
+      void navigator.push('fullscreenDialog', () => <span>log</span>);
+    });
+    const layers = [...document.querySelectorAll('.ruvo-layer')];
+    const overlay = document.querySelector('.ruvo-confetti')?.closest('.ruvo-layer');
+    expect(layers.at(-1)).toBe(overlay);
+    expect(overlay?.hasAttribute('data-covered')).toBe(false);
+  });
+
   it('removes each burst after its own 2200 ms, also when two play at once', () => {
     const { navigator, bursts } = setUp();
     act(() => showConfetti(navigator, false));

@@ -289,15 +289,18 @@ export function NavigatorHost({
         >
           <Guarded>{children}</Guarded>
         </div>
-        {routes.map((route, index) => (
-          <RouteLayer
-            key={route.id}
-            route={route}
-            navigator={nav}
-            covered={coveredBelow(index)}
-            hidden={hiddenBelow(index)}
-          />
-        ))}
+        {/* Overlays (the confetti) stay above every route, also one pushed after them. */}
+        {[...routes.entries()]
+          .sort(([, a], [, b]) => Number(a.kind === 'overlay') - Number(b.kind === 'overlay'))
+          .map(([index, route]) => (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              navigator={nav}
+              covered={coveredBelow(index)}
+              hidden={route.kind !== 'overlay' && hiddenBelow(index)}
+            />
+          ))}
       </FailedViewContext.Provider>
       <div className="ruvo-snacks" aria-live="polite">
         {nav.snackBars.map((snack) => (
