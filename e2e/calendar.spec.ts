@@ -532,6 +532,16 @@ test('in Arabic a temperature still reads number first, then its unit', async ({
   expect(ascending(await glyphLefts(pageValue))).toBe(true);
 });
 
+test('the edit-period pill shows its whole label in the long right-to-left translations', async ({ page }) => {
+  for (const locale of ['ar', 'ur']) {
+    await openCalendar(page, { ...RECORD, locale });
+    const label = key(page, 'cal-edit').locator('.ruvo-ellipsis');
+    await expect(label).toBeVisible();
+    const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+    expect(cut, locale).toBe(false);
+  }
+});
+
 test.describe('screenshots of the calendar', () => {
   for (const locale of ['en', 'ar']) {
     test(`in ${locale === 'en' ? 'English' : 'Arabic'}`, async ({ page }) => {
