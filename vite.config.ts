@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { splashCss } from './src/features/splash/splash_style';
-import { StaticSplash } from './src/features/splash/static_splash';
-import { DEFAULT_ACCOUNT_SERVER } from './src/services/account_server';
+// The config and the modules it loads name their files in full, as Node's own loader needs.
+import { splashCss } from './src/features/splash/splash_style.ts';
+import { StaticSplash } from './src/features/splash/static_splash.tsx';
+import { DEFAULT_ACCOUNT_SERVER } from './src/services/account_server.ts';
 
 const FIRST_FRAME_MARK = '<!--ruvo:first-frame-->';
 

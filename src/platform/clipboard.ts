@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 /** The system clipboard, for plain text only. */
 export interface Clipboard {
   /** The clipboard's plain text; empty when it holds none or cannot be read. */
@@ -28,7 +29,6 @@ export const webClipboard: Clipboard = {
 /** The phone's own clipboard through Capacitor; in a browser, the one above. */
 export const deviceClipboard: Clipboard = {
   async readText() {
-    const { Capacitor } = await import('@capacitor/core');
     if (!Capacitor.isNativePlatform()) return webClipboard.readText();
     try {
       const { Clipboard } = await import('@capacitor/clipboard');
@@ -40,7 +40,6 @@ export const deviceClipboard: Clipboard = {
     }
   },
   async writeText(text) {
-    const { Capacitor } = await import('@capacitor/core');
     if (!Capacitor.isNativePlatform()) return webClipboard.writeText(text);
     const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });

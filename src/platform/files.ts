@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { type HeldPlugin, lazyPlugin } from './plugin';
 
@@ -256,7 +257,6 @@ export const DeviceFileGateway: FileGateway = {
 };
 
 async function onPhone(): Promise<boolean> {
-  const { Capacitor } = await import('@capacitor/core');
   return Capacitor.isNativePlatform();
 }
 

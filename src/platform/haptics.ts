@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { atom } from 'jotai';
 
 /** Short taps of the phone's vibration motor. A tap that cannot be given is simply not given. */
@@ -45,17 +46,17 @@ function onDevice(kind: HapticKind): void {
 }
 
 // Loaded once, on the first tap, and shared by every tap after it.
-let plugins: Promise<[typeof import('@capacitor/core'), typeof import('@capacitor/haptics')]> | undefined;
+let plugins: Promise<typeof import('@capacitor/haptics')> | undefined;
 
 async function tapOnDevice(kind: HapticKind): Promise<void> {
   if (plugins === undefined) {
-    plugins = Promise.all([import('@capacitor/core'), import('@capacitor/haptics')]);
+    plugins = import('@capacitor/haptics');
     // A load that failed (a chunk that could not be fetched) is tried again on the next tap.
     plugins.catch(() => {
       plugins = undefined;
     });
   }
-  const [{ Capacitor }, { Haptics, ImpactStyle }] = await plugins;
+  const { Haptics, ImpactStyle } = await plugins;
   if (!Capacitor.isNativePlatform()) {
     vibrate(kind);
     return;

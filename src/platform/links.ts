@@ -1,4 +1,5 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 import { atom } from 'jotai';
 import { type HeldPlugin, lazyPlugin } from './plugin';
 
@@ -48,7 +49,7 @@ export const deviceLinks: LinksPort = new DeviceLinks(
     () => import('@capacitor/app-launcher'),
     (m) => m.AppLauncher,
   ),
-  () => import('@capacitor/core').then((m) => m.Capacitor.isNativePlatform()),
+  async () => Capacitor.isNativePlatform(),
   () => window,
 );
 

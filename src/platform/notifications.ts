@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type {
   Channel,
   LocalNotificationSchema,
@@ -86,7 +87,7 @@ export const deviceNotifications: NotificationsPort = new CapacitorNotifications
     () => import('@capacitor/local-notifications'),
     (m) => m.LocalNotifications,
   ),
-  () => import('@capacitor/core').then((m) => m.Capacitor.getPlatform()),
+  async () => Capacitor.getPlatform(),
 );
 
 /** The notification facility; tests put a `FakeNotifications` here. */

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import type { SpeechRecognitionPlugin, SpeechRecognitionStartOptions } from '@capgo/capacitor-speech-recognition';
 import { atom } from 'jotai';
@@ -343,7 +344,7 @@ class ChosenSynthesizer implements SpeechSynthesizer {
   }
 }
 
-const onPhone = () => import('@capacitor/core').then((m) => m.Capacitor.isNativePlatform());
+const onPhone = async () => Capacitor.isNativePlatform();
 
 const recognitionPlugin = lazyPlugin(
   () => import('@capgo/capacitor-speech-recognition'),

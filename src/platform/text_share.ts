@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { SharePlugin as CapacitorSharePlugin } from '@capacitor/share';
 import { atom } from 'jotai';
 import { type Clipboard, deviceClipboard } from './clipboard';
@@ -21,7 +22,6 @@ const loadSharePlugin = lazyPlugin(
 );
 
 async function onPhone(): Promise<boolean> {
-  const { Capacitor } = await import('@capacitor/core');
   return Capacitor.isNativePlatform();
 }
 

@@ -1,4 +1,4 @@
-import { css } from './colors';
+import { css } from './colors.ts';
 
 /** One star: position as fractions of the sky's width and height, radius in pixels, twinkle offset. */
 export interface Star {

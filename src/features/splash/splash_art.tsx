@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { moonRingDots } from './moon_ring_painter';
+import { moonRingDots } from './moon_ring_painter.ts';
 
 export const SPLASH_MS = 2200;
 export const RING = 280;

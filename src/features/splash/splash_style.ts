@@ -1,5 +1,5 @@
-import { css } from '../../ui/colors';
-import { SPLASH_MS } from './splash_art';
+import { css } from '../../ui/colors.ts';
+import { SPLASH_MS } from './splash_art.tsx';
 
 const GLOW = 0xff8b5cf6;
 const GLOW_HEIGHT = 900;

@@ -1,6 +1,6 @@
-import { skyStars, starOpacity } from '../../ui/star_field_painter';
-import { STATIC_SPLASH_ID } from './handover';
-import { SplashArt } from './splash_art';
+import { skyStars, starOpacity } from '../../ui/star_field_painter.ts';
+import { STATIC_SPLASH_ID } from './handover.ts';
+import { SplashArt } from './splash_art.tsx';
 
 /**
  * The first frame, written into index.html at build time: the night sky as the star field
