@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { addDays, dateOnly } from '../data/cycle_engine';
 import { css, Palette, RuvoColors, white } from './colors';
 import { lunarFraction, MoonDot } from './moon';
+import { useWidth } from './use_width';
 
 export interface CycleDotRowProps {
   /** The cycle's first day. */
@@ -21,22 +22,6 @@ export function dotBoxSize(width: number, cycleLength: number): number {
 const DOT_GAP = 1.5;
 const ROW_GAP = 4;
 
-/** The row's own width, followed as it changes. */
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, width };
-}
-
 /**
  * The most day marks a cycle view draws. Real cycles stay far below it; the bound keeps an
  * absurd length in a restored record from building millions of marks and freezing the screen.
@@ -50,7 +35,8 @@ export function drawnDays(length: number): number {
 
 /** One cycle as a wrapping row of moons, one a day, each in the real moon's phase of that day. */
 export function CycleDotRow({ start, cycleLength, periodLength, highlight }: CycleDotRowProps) {
-  const { ref, width } = useWidth();
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useWidth(ref);
   const days = drawnDays(cycleLength);
   const box = dotBoxSize(width ?? Number.POSITIVE_INFINITY, days);
   const first = dateOnly(start);

@@ -1,8 +1,9 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { css } from './colors';
 import { HormoneColors, paintHormoneWaves } from './hormone_waves_painter';
 import { prepareCanvas, useRevealProgress } from './reveal';
 import { RuvoType } from './type';
+import { useWidth } from './use_width';
 
 const REVEAL_MS = 1600;
 
@@ -15,26 +16,11 @@ export interface HormoneWavesProps {
   labels: readonly [string, string, string, string];
 }
 
-/** The box's width, followed as it resizes. */
-export function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}
-
 /** Four hormone curves over one cycle with a marker on today; the curves grow in once. */
 export function HormoneWaves({ height, cycleDay, cycleLength, labels }: HormoneWavesProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const width = useWidth(box);
+  const width = useWidth(box) ?? 0;
   const progress = useRevealProgress(REVEAL_MS);
 
   useLayoutEffect(() => {

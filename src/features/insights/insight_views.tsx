@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useWidth } from '../../ui/hormone_waves';
 import { useReduceMotion } from '../../ui/motion';
 import { prepareCanvas, useRevealProgress } from '../../ui/reveal';
+import { useWidth } from '../../ui/use_width';
 
 /**
  * A chart's drawing-in from 0 to 1, started when the view is built; under the reduce-motion
@@ -34,7 +34,7 @@ export function PaintedCanvas({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const measured = useWidth(box);
+  const measured = useWidth(box) ?? 0;
   const width = fixedWidth ?? measured;
   useLayoutEffect(() => {
     const ctx = prepareCanvas(canvas.current, width + 2 * bleed, height + 2 * bleed);

@@ -19,12 +19,12 @@ import { ShareIcon } from '../../ui/card_icons';
 import { type Argb, css, white, white70 } from '../../ui/colors';
 import { CapsLabel, GlassCard, GlowOrb, IconBubble, SegmentProgress, SoftPill, TopGlow } from '../../ui/controls';
 import { GlowButton } from '../../ui/glow_button';
-import { useWidth } from '../../ui/hormone_waves';
 import { CloseIcon } from '../../ui/icons';
 import { closeLabel, entryLabel, useL10n } from '../../ui/labels';
 import { Reveal, useReduceMotion, useViewActive } from '../../ui/motion';
 import { type Navigator, useCloseRoute, useNavigator } from '../../ui/navigator';
 import { RuvoType } from '../../ui/type';
+import { useWidth } from '../../ui/use_width';
 import { useHomeSlots } from '../home/home_slots';
 import { paintRecapRings } from './insight_painters';
 import { bubblePosition, cycleStats } from './insight_rules';
@@ -288,7 +288,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 function Bubbles({ items }: { items: { key: string; emoji: string; label: string }[] }) {
   const box = useRef<HTMLDivElement>(null);
-  const width = useWidth(box);
+  const width = useWidth(box) ?? 0;
   const [height, setHeight] = useState(0);
   // The field takes the height left by the texts under it; it is read after every layout.
   useLayoutEffect(() => {

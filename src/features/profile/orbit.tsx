@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { type Argb, css, white } from '../../ui/colors';
 import { GlowOrb } from '../../ui/controls';
 import { easeOutCubic, useReduceMotion, useViewActive } from '../../ui/motion';
+import { useWidth } from '../../ui/use_width';
 
 const ORBIT_MS = 1600;
 const ORB_COLORS = [0xff4fa8f0, 0xffb08ae8] as const;
@@ -59,22 +60,6 @@ export function paintOrbit(
   ctx.stroke();
 }
 
-/** The box's own width, followed as it changes. */
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, width };
-}
-
 /**
  * Today's place in her cycle as a marker on an orbit around a glowing orb. The marker glides
  * to a new place over 1.6 s (from where it stands), only while the view is shown, and jumps
@@ -83,7 +68,8 @@ function useWidth() {
 export function Orbit({ progress, color, height = 170 }: { progress: number; color: Argb; height?: number }) {
   const reduce = useReduceMotion();
   const active = useViewActive();
-  const { ref, width } = useWidth();
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useWidth(ref) ?? 0;
   const canvas = useRef<HTMLCanvasElement>(null);
   const shown = useRef(reduce ? progress : 0);
 
