@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { biometricsProvider } from '../../platform/biometrics';
 import { MemoryPreferences } from '../../platform/preferences';
 import { renderInApp } from '../../test/render';
 import { askNewPin, LockScreen, PinPad, unlockedProvider } from './pin_lock';
@@ -103,6 +105,7 @@ describe('the wait after wrong PINs', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it.each([
@@ -176,6 +179,23 @@ describe('the wait after wrong PINs', () => {
     await wait(45_000);
     for (const d of '2468') await user.click(screen.getByTestId(`pin-${d}`));
     await waitFor(() => expect(store.get(unlockedProvider)).toBe(true));
+  });
+
+  it('a passed biometric check unlocks during the wait and clears the count', async () => {
+    // The device's own check, as every store holds it, passes her.
+    const device = createStore().get(biometricsProvider);
+    vi.spyOn(device, 'isAvailable').mockResolvedValue(true);
+    vi.spyOn(device, 'authenticate').mockResolvedValue(true);
+    const stored = {
+      profile: '{"pin":"2468","biometric":true}',
+      [PIN_FAILURES_KEY]: '7',
+      [PIN_WAIT_UNTIL_KEY]: String(Date.now() + 100_000),
+    };
+    const { store, prefs } = renderInApp(<LockScreen />, stored);
+    expect(keysOff()).toBe(true);
+    await userEvent.click(await screen.findByTestId('pin-biometric'));
+    await waitFor(() => expect(store.get(unlockedProvider)).toBe(true));
+    expect(prefs.keys()).not.toContain(PIN_FAILURES_KEY);
   });
 
   it('hands a count it could not store to the error guard and still waits', async () => {
