@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { currentStreak, moodCheckedIn } from '../../data/engagement';
 import { useAppData, useHaptics, useNotifier, useToday } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { ChevronIcon } from '../../ui/card_icons';
 import { css, white54, white60 } from '../../ui/colors';
 import { GlassCard } from '../../ui/controls';
@@ -44,10 +45,11 @@ function MoodPicker() {
   const notifier = useNotifier();
   const haptics = useHaptics();
   const today = useToday();
+  const guard = useSaveGuard();
 
   const logMood = (id: string) => {
     haptics.medium();
-    void notifier.setEntry(today, `feelings.${id}`, { intensity: 'moderate' });
+    void guard(notifier.setEntry(today, `feelings.${id}`, { intensity: 'moderate' }));
     navigator.showSnackBar(l.moodCheckDone);
   };
 

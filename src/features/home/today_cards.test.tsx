@@ -160,6 +160,16 @@ describe('WellnessRow', () => {
     expect([count(), bar()]).toEqual([text, width]);
   });
 
+  it('shows the error panel when the phone refuses a glass, instead of dropping it unseen', async () => {
+    const app = renderInApp(<WellnessRow />, {}, { errorPanel: true });
+    app.prefs.failNextWriteOf.add('logs');
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.click(screen.getByTestId('water-plus'));
+    const panel = await screen.findByTestId('error-panel');
+    expect(panel.textContent).toContain('The write of "logs" failed');
+    printed.mockRestore();
+  });
+
   it('stays at 20 glasses', async () => {
     const { todayLog } = renderCard(<WellnessRow />, { logs: logs([TODAY, { water: 20 }]) });
     fireEvent.click(screen.getByTestId('water-plus'));

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { AppData } from '../../data/models';
 import { useAppDataSelect, useHaptics, useNotifier, useToday } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { AddCircleIcon, RemoveCircleIcon } from '../../ui/card_icons';
 import { css, white12, white60 } from '../../ui/colors';
 import { CapsLabel, GlassCard, SoftPill } from '../../ui/controls';
@@ -60,12 +61,13 @@ function WaterCard() {
   const today = useToday();
   const count = waterCount(useDayLog(today));
   const goal = useAppDataSelect(waterGoalOf);
+  const guard = useSaveGuard();
 
   const press = (step: 1 | -1) => {
     haptics.selection();
     // Read at the press, so quick presses build on each other rather than on what was last drawn.
     const log = notifier.state.logFor(today);
-    void notifier.updateDay(log.copyWith({ water: waterStep(waterCount(log), step) }));
+    void guard(notifier.updateDay(log.copyWith({ water: waterStep(waterCount(log), step) })));
   };
 
   return (

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { CalendarDay } from '../../data/calendar_day';
 import type { Goal } from '../../data/profile';
 import { useLocaleCode, useNotifier, useToday } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { type Argb, css, Palette, white70 } from '../../ui/colors';
 import { GlassCard } from '../../ui/controls';
 import { GoalLabel, useL10n } from '../../ui/labels';
@@ -19,6 +20,7 @@ export function LanguagePage() {
   const l = useL10n();
   const current = useLocaleCode();
   const notifier = useNotifier();
+  const guard = useSaveGuard();
   return (
     <Frame caps={l.appTitle} title={l.obLanguageTitle}>
       <div className="ob-wrap">
@@ -38,7 +40,7 @@ export function LanguagePage() {
                   : { background: css(0x14ffffff), color: css(0xffffffff) }
               }
               // The whole app, this page included, follows the published language at once.
-              onClick={() => void notifier.setLocale(code)}
+              onClick={() => void guard(notifier.setLocale(code))}
             >
               {name}
             </button>

@@ -81,17 +81,22 @@ export async function openSettings(navigator: Navigator, store: Store): Promise<
  * The journey rule: the new goal, and for a pregnancy with no due date yet one 280 days after
  * the newest period began. A stored due date is never replaced.
  */
-export function chooseJourney(store: Store, goal: Goal): void {
+export async function chooseJourney(store: Store, goal: Goal): Promise<void> {
   const notifier = AppDataNotifier.of(store);
   const settings = notifier.state.settings;
   if (settings === undefined) return;
-  void notifier.updateSettings(settings.copyWith({ goal }));
+  const saved = notifier.updateSettings(settings.copyWith({ goal }));
   const profile = notifier.state.profile;
   const runs = store.get(forecastProvider).runs;
   const newest = runs[runs.length - 1];
   if (goal === 'pregnancy' && profile.dueDate === undefined && newest !== undefined) {
-    void notifier.updateProfile(profile.copyWith({ dueDate: addDays(newest.start, PREGNANCY_DAYS) }));
+    await Promise.all([
+      saved,
+      notifier.updateProfile(profile.copyWith({ dueDate: addDays(newest.start, PREGNANCY_DAYS) })),
+    ]);
+    return;
   }
+  await saved;
 }
 
 /** The settings page: every change is written at once, down to deleting all her data. */
@@ -106,17 +111,18 @@ export function SettingsScreen() {
   const list = useRef<HTMLDivElement>(null);
   const scrolled = useScrolledUnder(list);
   const notifier = useNotifier();
-  // Signing out with her record erased first saves it as a file; a failed share shows the error panel.
+  // Every change is written at once; a failed write (or a backup at sign-out that cannot be
+  // shared) shows the error panel.
   const guard = useSaveGuard();
   const settings = data.settings;
   const profile = data.profile;
 
   // Each handler changes one field of what is stored at the moment she acts.
   const setProfile = (change: (p: UserProfile) => UserProfile) =>
-    void notifier.updateProfile(change(notifier.state.profile));
+    void guard(notifier.updateProfile(change(notifier.state.profile)));
   const setSettings = (change: (s: CycleSettings) => CycleSettings) => {
     const current = notifier.state.settings;
-    if (current !== undefined) void notifier.updateSettings(change(current));
+    if (current !== undefined) void guard(notifier.updateSettings(change(current)));
   };
 
   const dueDatePicker = useDatePicker((picked) => setProfile((p) => p.copyWith({ dueDate: picked })), {
@@ -168,7 +174,7 @@ export function SettingsScreen() {
                 padding={12}
                 testId={`journey-setting-${goal}`}
                 tint={settings?.goal === goal ? JOURNEY_TINT : undefined}
-                onTap={settings === undefined ? undefined : () => chooseJourney(store, goal)}
+                onTap={settings === undefined ? undefined : () => void guard(chooseJourney(store, goal))}
                 style={{ height: '100%' }}
               >
                 <div className="settings-journey" data-selected={settings?.goal === goal || undefined}>
