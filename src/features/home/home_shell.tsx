@@ -3,6 +3,7 @@ import { type ComponentType, type ReactNode, Suspense, useLayoutEffect, useRef, 
 import { useReminderSync } from '../../services/reminders/reminder_sync';
 import { appDataProvider, todayProvider } from '../../state/app_state';
 import { useNotifier } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { useL10n } from '../../ui/labels';
 import { Curves, useReduceMotion } from '../../ui/motion';
 import { useNavigator } from '../../ui/navigator';
@@ -98,6 +99,8 @@ function Shell() {
   const l = useL10n();
   const store = useStore();
   const notifier = useNotifier();
+  // A quick add that cannot save (or open its screen) shows the error panel, not nothing.
+  const guard = useSaveGuard();
   const navigator = useNavigator();
   const reduce = useReduceMotion();
   const mounted = useMounted();
@@ -126,7 +129,7 @@ function Shell() {
     label,
     action: () => {
       setFanOpen(false);
-      void run();
+      void guard(run());
     },
   });
   const quickAdds: QuickAdd[] = [

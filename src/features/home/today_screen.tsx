@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import type { AppData } from '../../data/models';
 import { todayProvider } from '../../state/app_state';
 import { useAppDataSelect, useForecast, useHaptics, useLocaleCode, useNotifier, useToday } from '../../state/hooks';
+import { useSaveGuard } from '../../state/save_guard';
 import { css, RuvoColors, white, white54, white70 } from '../../ui/colors';
 import { showConfetti } from '../../ui/confetti';
 import {
@@ -67,6 +68,7 @@ export function TodayScreen() {
   const reduce = useReduceMotion();
   const haptics = useHaptics();
   const notifier = useNotifier();
+  const guard = useSaveGuard();
   const mounted = useMounted();
   const delay = useDelay();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -142,12 +144,12 @@ export function TodayScreen() {
         </div>
         {headline.pill === 'end' && (
           <div style={{ marginTop: 16 }}>
-            <GlassPill label={l.periodEndButton} onTap={() => void endPeriod()} testId="end-period" />
+            <GlassPill label={l.periodEndButton} onTap={() => void guard(endPeriod())} testId="end-period" />
           </div>
         )}
         {headline.pill === 'log' && (
           <div style={{ marginTop: 16 }}>
-            <GlassPill label={l.logPeriodButton} onTap={() => void logPeriod()} />
+            <GlassPill label={l.logPeriodButton} onTap={() => void guard(logPeriod())} />
           </div>
         )}
       </DotRing>,
