@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, fixClock, key, seed } from './support';
+import { expectAccessible, fixClock, key, onboardedSettings, seed } from './support';
 
 for (const locale of ['en', 'ar']) {
   test(`the kit's controls at phone size in ${locale}`, async ({ page }) => {
@@ -66,4 +66,28 @@ test('under reduced motion the period wave and confetti show nothing', async ({ 
   await key(page, 'kit-wave').click();
   await key(page, 'kit-confetti').click();
   await expect(page.locator('[data-route]')).toHaveCount(0);
+});
+
+test("a pushed page comes in the way of the phone a browser stands in for: Android's fade forwards", async ({
+  page,
+}) => {
+  await fixClock(page);
+  await seed(page, { settings: onboardedSettings, authPromptDone: true });
+  await page.goto('/');
+  await key(page, 'nav-3').click();
+  await key(page, 'open-settings').click();
+  const settings = page.locator('[data-route="page"]');
+  await expect(settings).toHaveAttribute('data-transition', 'fadeForwards');
+  // The harness reduces motion: the page only fades, over the transition's time.
+  await expect(settings).toHaveAttribute('data-still', 'true');
+  const fade = await settings.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.animationName, style.animationDuration];
+  });
+  expect(fade).toEqual(['ruvo-fade-in', '0.45s']);
+  await expect(page.locator('.ruvo-root')).toHaveAttribute('data-covered', 'true');
+
+  await page.goBack();
+  await expect(settings).toHaveCount(0);
+  await expect(key(page, 'open-settings')).toBeVisible();
 });

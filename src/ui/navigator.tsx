@@ -1,19 +1,25 @@
 import {
+  type CSSProperties,
   createContext,
   type ReactNode,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import './navigator.css';
+import { useReduceMotion } from './motion';
+import { type PageTransition, pageTransitionTiming, usePageMotion } from './page_transition';
+import { useKitPorts } from './ports';
 import { type FailedView, ViewBoundary } from './view_boundary';
 
 /**
- * How a route enters and what it covers. A `fadeScale` page fades in while it grows from 96 %
+ * How a route enters and what it covers. A `page` comes in the way of the phone
+ * (`PageTransition`, from the kit's ports). A `fadeScale` page fades in while it grows from 96 %
  * over 350 ms; that entrance is part of how the page reads, so it keeps its time when the
  * platform asks for less motion.
  */
@@ -51,7 +57,7 @@ interface Snack {
   readonly content: ReactNode;
 }
 
-// How long a closing route stays on screen for its exit transition.
+// How long a closing route stays on screen for its exit transition; a page takes its transition's time.
 const EXIT_MS = 220;
 const SNACK_MS = 4000;
 
@@ -74,6 +80,8 @@ export class Navigator {
   private traversalsUnderway = 0;
   private readonly unpushed: Route[] = [];
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** How pages come and go; the host sets the phone's. */
+  pageTransition: PageTransition = 'fadeForwards';
 
   constructor(private readonly history: History | undefined = globalThis.history) {}
 
@@ -206,10 +214,13 @@ export class Navigator {
     route.leaving = true;
     route.resolve(result);
     this.changed();
-    setTimeout(() => {
-      this.routes = this.routes.filter((r) => r !== route);
-      this.changed();
-    }, EXIT_MS);
+    setTimeout(
+      () => {
+        this.routes = this.routes.filter((r) => r !== route);
+        this.changed();
+      },
+      route.kind === 'page' ? pageTransitionTiming[this.pageTransition].ms : EXIT_MS,
+    );
   }
 
   private changed(): void {
@@ -265,6 +276,11 @@ export function NavigatorHost({
 }) {
   const nav = useMemo(() => navigator ?? new Navigator(), [navigator]);
   useSyncExternalStore(nav.subscribe, nav.snapshot, nav.snapshot);
+  const { pageTransition } = useKitPorts();
+  const motion = { style: pageTransition, still: useReduceMotion() };
+  useLayoutEffect(() => {
+    nav.pageTransition = pageTransition;
+  }, [nav, pageTransition]);
 
   useEffect(() => {
     const onPop = () => nav.handleSystemBack();
@@ -278,17 +294,17 @@ export function NavigatorHost({
   // Pages and full-screen dialogs cover the whole screen with a see-through backdrop, so what they cover is hidden.
   const hiddenBelow = (index: number) =>
     routes.slice(index + 1).some((r) => !r.leaving && (r.kind === 'page' || r.kind === 'fullscreenDialog'));
+  // The layers a page lies over directly (down to the next page or full-screen dialog) move aside for it.
+  const underPage = (index: number) =>
+    routes.slice(index + 1).find((r) => !r.leaving && (r.kind === 'page' || r.kind === 'fullscreenDialog'))?.kind ===
+    'page';
 
   return (
     <NavigatorContext.Provider value={nav}>
       <FailedViewContext.Provider value={failedView}>
-        <div
-          className="ruvo-layer ruvo-root"
-          inert={coveredBelow(-1) || undefined}
-          data-covered={hiddenBelow(-1) || undefined}
-        >
-          <Guarded>{children}</Guarded>
-        </div>
+        <RootLayer covered={coveredBelow(-1)} hidden={hiddenBelow(-1)} under={underPage(-1)} motion={motion}>
+          {children}
+        </RootLayer>
         {/* Overlays (the confetti) stay above every route, also one pushed after them. */}
         {[...routes.entries()]
           .sort(([, a], [, b]) => Number(a.kind === 'overlay') - Number(b.kind === 'overlay'))
@@ -299,6 +315,8 @@ export function NavigatorHost({
               navigator={nav}
               covered={coveredBelow(index)}
               hidden={route.kind !== 'overlay' && hiddenBelow(index)}
+              under={route.kind !== 'overlay' && underPage(index)}
+              motion={motion}
             />
           ))}
       </FailedViewContext.Provider>
@@ -340,17 +358,64 @@ function useNamedByHeading(label: string | undefined) {
 }
 let headingIds = 0;
 
+interface LayerMotion {
+  style: PageTransition;
+  /** The reduce-motion rule: pages then only fade, over the same time (navigator.css). */
+  still: boolean;
+}
+
+// The time a page takes to come in, for the style sheet: what it covers is hidden once it has.
+const layerStyle = (motion: LayerMotion) =>
+  ({ '--ruvo-page-ms': `${pageTransitionTiming[motion.style].ms}ms` }) as CSSProperties;
+
+function RootLayer({
+  covered,
+  hidden,
+  under,
+  motion,
+  children,
+}: {
+  covered: boolean;
+  hidden: boolean;
+  under: boolean;
+  motion: LayerMotion;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  usePageMotion(ref, 'under', under, motion);
+  return (
+    <div
+      ref={ref}
+      className="ruvo-layer ruvo-root"
+      inert={covered || undefined}
+      data-covered={hidden || undefined}
+      style={layerStyle(motion)}
+    >
+      <Guarded>{children}</Guarded>
+    </div>
+  );
+}
+
 function RouteLayer({
   route,
   navigator,
   covered,
   hidden,
+  under,
+  motion,
 }: {
   route: Route;
   navigator: Navigator;
   covered: boolean;
   hidden: boolean;
+  under: boolean;
+  motion: LayerMotion;
 }) {
+  const ref = useRef<HTMLElement>(null);
+  const isPage = route.kind === 'page';
+  // A page comes in, and goes back out the way it came; the layers below it move aside meanwhile.
+  usePageMotion(ref, 'enter', !route.leaving, { ...motion, drop: !isPage });
+  usePageMotion(ref, 'under', under, { ...motion, drop: route.leaving });
   const close = useCallback((result?: unknown) => navigator.close(route.id, result), [navigator, route.id]);
   const content = (
     <RouteContext.Provider value={close}>
@@ -367,11 +432,12 @@ function RouteLayer({
     inert: covered || route.leaving || undefined,
     'aria-hidden': route.leaving || undefined,
     'data-covered': hidden || undefined,
+    style: layerStyle(motion),
   };
 
   if (route.kind === 'sheet') {
     return (
-      <div className="ruvo-layer ruvo-modal" {...common}>
+      <div ref={ref as React.RefObject<HTMLDivElement>} className="ruvo-layer ruvo-modal" {...common}>
         <div className="ruvo-scrim" onClick={dismissible ? () => close() : undefined} aria-hidden="true" />
         <BottomSheet options={route.options} onDismiss={dismissible ? () => close() : undefined}>
           {content}
@@ -381,7 +447,7 @@ function RouteLayer({
   }
   if (route.kind === 'dialog') {
     return (
-      <div className="ruvo-layer ruvo-modal" {...common}>
+      <div ref={ref as React.RefObject<HTMLDivElement>} className="ruvo-layer ruvo-modal" {...common}>
         <div className="ruvo-scrim" onClick={dismissible ? () => close() : undefined} aria-hidden="true" />
         <RouteDialog label={route.options.label}>{content}</RouteDialog>
       </div>
@@ -395,7 +461,14 @@ function RouteLayer({
     );
   }
   return (
-    <section className={`ruvo-layer ruvo-page ruvo-${route.kind}`} aria-label={route.options.label} {...common}>
+    <section
+      ref={ref}
+      className={`ruvo-layer ruvo-page ruvo-${route.kind}`}
+      aria-label={route.options.label}
+      data-transition={isPage ? motion.style : undefined}
+      data-still={(isPage && motion.still) || undefined}
+      {...common}
+    >
       {content}
     </section>
   );

@@ -31,7 +31,7 @@ afterEach(() => {
 function setUp({ reduce = false, onRefresh = vi.fn(async () => {}) } = {}) {
   const haptics = new FakeHaptics();
   const view = render(
-    <KitPortsProvider value={{ haptics, files: new MemoryFileGateway() }}>
+    <KitPortsProvider value={{ haptics, files: new MemoryFileGateway(), pageTransition: 'fadeForwards' }}>
       <MotionOverride value={reduce}>
         <NightSky onRefresh={onRefresh}>
           <div style={{ overflowX: 'auto' }} data-testid="row">

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { PageTransition } from './page_transition';
 
 // The kit's views never reach the phone's facilities themselves: the frame hands them what
 // they need through this context, so a view can be shown (in a test, in the kit's page)
@@ -20,6 +21,8 @@ export interface KitFiles {
 export interface KitPorts {
   haptics: KitHaptics;
   files: KitFiles;
+  /** How pushed pages come in: the way of the phone the app runs on. */
+  pageTransition: PageTransition;
 }
 
 const still = () => {};
@@ -30,6 +33,7 @@ const noPorts: KitPorts = {
   files: {
     shareBytes: () => Promise.reject(new Error('No share sheet is provided above this view.')),
   },
+  pageTransition: 'fadeForwards',
 };
 
 const PortsContext = createContext<KitPorts>(noPorts);

@@ -121,7 +121,8 @@ describe('signing in from the e-mail page', () => {
     expect((await signIn(rendered)).textContent).toContain('Welcome to Ruvo');
     expect(rendered.navigator.stack.filter((r) => !r.leaving).map((r) => r.kind)).toEqual(['dialog']);
     await userEvent.click(screen.getByTestId('welcome'));
-    await waitFor(() => expect(screen.queryByTestId('welcome')).toBeNull());
+    // The page closed at the sign-in has left too, once its exit is over.
+    await waitFor(() => expect(rendered.navigator.stack).toHaveLength(0));
 
     await rendered.service.signOut();
     act(() => {
