@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { bn } from '../src/l10n/bn';
 import { en } from '../src/l10n/en';
 import { ur } from '../src/l10n/ur';
-import { expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
+import { checkedShot, expectAccessible, fixClock, key, onboardedSettings, seed, stored } from './support';
 
 // Saturday 15 March 2025, ten in the morning, on a phone set to Bengali (Bangladesh) whose
 // app speaks English: the emergency number is Bangladesh's.
@@ -148,7 +148,7 @@ test('she asks by chip, by typing and in Bengali; actions, the emergency card, v
   await expect(answers(page)).toHaveCount(4);
   await expect(key(page, 'chat-emergency')).toBeVisible();
   await key(page, 'chat-clear').click();
-  await expectAccessible(page, 'the clear dialog');
+  await checkedShot(page, 'chat-clear-dialog');
   await key(page, 'chat-clear-confirm').click();
   await expect(answers(page)).toHaveText([en.chatGreeting]);
   await expect(key(page, 'chat-emergency')).toHaveCount(0);

@@ -628,7 +628,7 @@ function ClearDialog({ close }: { close: Close<boolean> }) {
         </button>
         <button
           type="button"
-          className="ruvo-control ruvo-ripple chat-dialog-action chat-dialog-confirm"
+          className="ruvo-control ruvo-ripple chat-dialog-action ruvo-filled-button"
           data-testid="chat-clear-confirm"
           onClick={() => close(true)}
         >

@@ -31,7 +31,6 @@ const PAST_PERIOD_GUESS = 30;
 const MAX_PAST_LENGTH = 10;
 const SHEET_FILL = css(0xff201446);
 const ADDED_GREEN = 0xff3fd6b4;
-const INK = 0xff1a0e35;
 const TILE_STEP_MS = 70;
 
 /** Opens the data page; settles when she leaves it. */
@@ -97,9 +96,8 @@ function Question({
         </button>
         <button
           type="button"
-          className="ruvo-control ruvo-ripple settings-dialog-action"
+          className="ruvo-control ruvo-ripple settings-dialog-action ruvo-filled-button"
           data-testid={testId}
-          style={{ background: 'var(--ruvo-primary, #d9c2ff)', color: css(INK) }}
           onClick={() => close(true)}
         >
           {action}
