@@ -9,7 +9,7 @@ import { tenYearRecord } from './ten_year_record';
 
 const prefs = new MemoryPreferences();
 await new LocalStore(prefs).save(tenYearRecord());
-const stored = Object.fromEntries(prefs.device);
+const device = Object.fromEntries(prefs.raw);
 
 const output = await build({
   configFile: false,
@@ -27,15 +27,15 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 const samples = { load: [] as number[], parse: [] as number[] };
 try {
   // Load and bare parse alternate, so that both see the same load on the machine.
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < 60; i++) {
     const mode = i % 2 === 0 ? 'load' : 'parse';
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.evaluate(
-      ([s, m]) => {
-        Object.assign(globalThis, { stored: s, mode: m });
+      ([d, m]) => {
+        Object.assign(globalThis, { device: d, mode: m });
       },
-      [stored, mode] as const,
+      [device, mode] as const,
     );
     await page.addScriptTag({ content: code });
     samples[mode].push(await page.evaluate(() => (globalThis as unknown as { loadMs: number }).loadMs));

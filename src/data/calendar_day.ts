@@ -74,8 +74,11 @@ export class DaySet implements Iterable<CalendarDay> {
 
   static of(moments: Iterable<Date>): DaySet {
     const map = new Map<number, CalendarDay>();
-    for (const moment of moments) {
-      const day = CalendarDay.of(moment);
+    // Arrays by index: a record's hundreds of period days are read at start, while an
+    // iterator still costs more than the work it hands out.
+    const list = Array.isArray(moments) ? (moments as readonly Date[]) : [...moments];
+    for (let i = 0; i < list.length; i++) {
+      const day = CalendarDay.of(list[i] as Date);
       map.set(day.epochDay, day);
     }
     return new DaySet(map);

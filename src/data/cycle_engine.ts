@@ -37,20 +37,33 @@ export function parseDateKey(s: string): CalendarDay {
  */
 function canonicalDay(s: string): CalendarDay | undefined {
   if (s.length !== 10 || s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45) return undefined;
-  // Without a loop: at start this runs for thousands of keys before the code is warm.
-  const y = digit(s, 0) * 1000 + digit(s, 1) * 100 + digit(s, 2) * 10 + digit(s, 3);
-  const m = digit(s, 5) * 10 + digit(s, 6);
-  const d = digit(s, 8) * 10 + digit(s, 9);
-  // A non-digit makes its number NaN, which fails every comparison below. From the year
-  // 1000 on, Date.UTC reads the year as given (it maps only 0..99 onto the 1900s).
-  if (!(y >= 1000 && m >= 0 && d >= 0)) return undefined;
-  return new CalendarDay(Date.UTC(y, m - 1, d));
-}
-
-/** The digit at i, or NaN for any other character. */
-function digit(s: string, i: number): number {
-  const c = s.charCodeAt(i) - 48;
-  return c >= 0 && c <= 9 ? c : Number.NaN;
+  // Written out, without a loop or a helper for each digit: at start this runs for
+  // thousands of keys before the code is warm, when each call costs.
+  const y0 = s.charCodeAt(0) - 48;
+  const y1 = s.charCodeAt(1) - 48;
+  const y2 = s.charCodeAt(2) - 48;
+  const y3 = s.charCodeAt(3) - 48;
+  const m0 = s.charCodeAt(5) - 48;
+  const m1 = s.charCodeAt(6) - 48;
+  const d0 = s.charCodeAt(8) - 48;
+  const d1 = s.charCodeAt(9) - 48;
+  // `>>> 0` makes a character below "0" a large number, so one comparison a digit tells
+  // every other character apart. A year below 1000 is left to the general reader.
+  if (
+    y0 >>> 0 > 9 ||
+    y1 >>> 0 > 9 ||
+    y2 >>> 0 > 9 ||
+    y3 >>> 0 > 9 ||
+    m0 >>> 0 > 9 ||
+    m1 >>> 0 > 9 ||
+    d0 >>> 0 > 9 ||
+    d1 >>> 0 > 9 ||
+    y0 === 0
+  ) {
+    return undefined;
+  }
+  // From the year 1000 on, Date.UTC reads the year as given (it maps only 0..99 onto the 1900s).
+  return new CalendarDay(Date.UTC(y0 * 1000 + y1 * 100 + y2 * 10 + y3, m0 * 10 + m1 - 1, d0 * 10 + d1));
 }
 
 function parsePieces(s: string): CalendarDay {

@@ -1,7 +1,16 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkJsonText, jsonText } from '../test/stored_forms';
-import { JsonFraction, type JsonValue, optDouble, optInt, parseJson, StoredFormError, writeJson } from './json';
+import {
+  JsonFraction,
+  type JsonValue,
+  optDouble,
+  optInt,
+  parseJson,
+  parseJsonStrictly,
+  StoredFormError,
+  writeJson,
+} from './json';
 
 const obj = (text: string) => parseJson(text) as Map<string, JsonValue>;
 
@@ -51,6 +60,36 @@ describe('parseJson', () => {
         expect(checkJsonText(text)).not.toHaveProperty('why');
       }),
       { numRuns: 500 },
+    );
+  });
+
+  // Most texts are read through JSON.parse; only the strict reader tells 2 from 2.0 and
+  // keeps the order of names like "10", so the two must give the same tree or refusal.
+  it('gives the tree or the refusal of the strict reader, whichever way it reads a text', () => {
+    const outcome = (read: (text: string) => JsonValue, text: string) => {
+      try {
+        return writeJson(read(text));
+      } catch (error) {
+        return (error as Error).constructor;
+      }
+    };
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          jsonText,
+          fc.constantFrom(
+            '{"b":2.0,"a":[3e0]}',
+            '{"x":1,"10":2,"x":3}',
+            '{"v":"1.5"}',
+            `[${'9'.repeat(400)}]`,
+            '{"a":1}',
+          ),
+        ),
+        (text) => {
+          expect(outcome(parseJson, text)).toEqual(outcome(parseJsonStrictly, text));
+        },
+      ),
+      { numRuns: 1000 },
     );
   });
 

@@ -38,6 +38,64 @@ export class StoredFormError extends Error {
  * is refused: it would read as Infinity, which no stored form can write back.
  */
 export function parseJson(text: string): JsonValue {
+  return nativeTree(text) ?? parseJsonStrictly(text);
+}
+
+/**
+ * The tree of a text JSON.parse reads to exactly what the strict reader gives, or
+ * undefined for any other text: one with a number written with a fraction or an exponent
+ * (JSON.parse sees 2.0 as 2; a digit before ".", "e" or "E" is looked for anywhere, texts
+ * included, which only costs the strict reader), a number too large for a double (JSON.parse
+ * gives Infinity), a member name of digits only (JSON.parse moves it ahead of the others),
+ * nesting deeper than this walk's calls reach, or anything JSON.parse refuses. The small
+ * stored records are read at every start while the code is cold, when the platform's
+ * parser reads them for a fraction of what the strict reader's first run costs.
+ */
+function nativeTree(text: string): JsonValue | undefined {
+  if (FRACTION_OR_EXPONENT.test(text)) return undefined;
+  try {
+    return fromNative(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+const FRACTION_OR_EXPONENT = /[0-9][.eE]/;
+const NOT_THE_SAME = new Error('JSON.parse would read this text otherwise');
+
+function fromNative(v: unknown): JsonValue {
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) throw NOT_THE_SAME;
+    return v;
+  }
+  if (typeof v !== 'object' || v === null) return v as JsonValue;
+  if (Array.isArray(v)) {
+    const items: JsonValue[] = new Array(v.length);
+    for (let i = 0; i < v.length; i++) items[i] = fromNative(v[i]);
+    return items;
+  }
+  const members: JsonObject = new Map();
+  const o = v as Record<string, unknown>;
+  const names = Object.keys(o);
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i] as string;
+    if (digitsOnly(name)) throw NOT_THE_SAME;
+    members.set(name, fromNative(o[name]));
+  }
+  return members;
+}
+
+/** A name of digits only, which JSON.parse and for-in order ahead of the others, as array indexes. */
+export function digitsOnly(name: string): boolean {
+  for (let i = 0; i < name.length; i++) {
+    const c = name.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return name.length > 0;
+}
+
+/** The strict reader alone: it keeps its own stack, and tells every number's kind. */
+export function parseJsonStrictly(text: string): JsonValue {
   const parser = new Parser(text);
   const value = parser.document();
   parser.skipSpace();

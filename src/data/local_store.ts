@@ -1,4 +1,4 @@
-import { DaySet } from './calendar_day';
+import { type CalendarDay, DaySet } from './calendar_day';
 import { dateKey, parseDateKey } from './cycle_engine';
 import { type JsonObject, parseJsonObject, StoredFormError, writeJson } from './json';
 import { AppData, logsFromText, logsToText } from './models';
@@ -48,21 +48,22 @@ export class LocalStore {
     if (locale !== undefined && typeof locale !== 'string') throw this.wrongKind(StoreKeys.locale, 'a text');
     const storedDays = this.prefs.get(StoreKeys.periodDays);
     if (storedDays !== undefined && !Array.isArray(storedDays)) throw this.wrongKind(StoreKeys.periodDays, 'a list');
-    const periodDays = DaySet.of(
-      ((storedDays ?? []) as readonly unknown[]).map((key) => {
-        if (typeof key !== 'string') throw this.wrongKind(StoreKeys.periodDays, 'a list of texts');
-        try {
-          return parseDateKey(key);
-        } catch (error) {
-          throw new StoredFormError(
-            `The stored "${StoreKeys.periodDays}" cannot be read: ${(error as Error).message}`,
-            {
-              cause: error,
-            },
-          );
-        }
-      }),
-    );
+    const keys = (storedDays ?? []) as readonly unknown[];
+    // An indexed loop into an array: a ten-year record holds hundreds of period days, read
+    // at start while the code is cold, when an iterator or a callback for each one costs.
+    const days: CalendarDay[] = new Array(keys.length);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      if (typeof key !== 'string') throw this.wrongKind(StoreKeys.periodDays, 'a list of texts');
+      try {
+        days[i] = parseDateKey(key);
+      } catch (error) {
+        throw new StoredFormError(`The stored "${StoreKeys.periodDays}" cannot be read: ${(error as Error).message}`, {
+          cause: error,
+        });
+      }
+    }
+    const periodDays = DaySet.of(days);
     return new AppData({
       localeCode: locale ?? fallbackLocale,
       settings,

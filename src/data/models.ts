@@ -1,6 +1,7 @@
-import type { CalendarDay, DaySet } from './calendar_day';
+import { CalendarDay, type DaySet } from './calendar_day';
 import { dateKey, dateOnly, parseDateKey } from './cycle_engine';
 import {
+  digitsOnly,
   enumByName,
   fraction,
   type JsonObject,
@@ -93,7 +94,9 @@ export class DayLog {
   declare private text: string | undefined;
 
   constructor(date: Date, fields: DayLogFields = {}) {
-    this.date = dateOnly(date);
+    // Checked here rather than through `dateOnly`: at start thousands of records are made
+    // with their day already in hand, while every call still costs.
+    this.date = date instanceof CalendarDay ? date : dateOnly(date);
     this.entries = fields.entries ?? NO_ENTRIES;
     this.notes = fields.notes ?? '';
     this.temperature = fields.temperature;
@@ -311,17 +314,9 @@ function needsStrict(text: string): boolean {
   return text.includes('\\u') || WATER_FRACTION.test(text) || LONG_EXPONENT.test(text) || LONG_DIGITS.test(text);
 }
 
-/**
- * A name JSON.parse would move ahead of the others (all digits, as an array index is) or
- * that names the prototype. Every day key starts with digits, so this stops at the first
- * other character rather than running a pattern on each of thousands of keys.
- */
+/** A name JSON.parse would move ahead of the others, or that names the prototype. */
 function unsafeName(name: string): boolean {
-  for (let i = 0; i < name.length; i++) {
-    const c = name.charCodeAt(i);
-    if (c < 48 || c > 57) return name === '__proto__';
-  }
-  return name.length > 0;
+  return name === '__proto__' || digitsOnly(name);
 }
 
 type Plain = Record<string, unknown>;
@@ -336,7 +331,19 @@ function isPlainObject(v: unknown): v is Plain {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** The day records, or undefined when the text must be left to the strict reader. */
+/**
+ * The day records, or undefined when the text must be left to the strict reader.
+ *
+ * At start this runs on thousands of records before the code is warm, when every call and
+ * every object costs: each record is read in this one loop, with the steps written out
+ * rather than split into helpers, and only the members the strict reader takes are looked
+ * at, each straight by its name (a loop over every member's name costs more than the parse
+ * itself). The members it leaves alone are left alone by the strict reader too (it reads
+ * the legacy ones only when "entries" is missing), and the scans of `needsStrict` have
+ * already sent away every text in which such a member could hide a number the strict
+ * reader refuses. Any record the strict reader might read otherwise or refuse (legacy
+ * records included) sends the whole text to it.
+ */
 function fastLogs(text: string): Map<string, DayLog> | undefined {
   if (needsStrict(text)) return undefined;
   let parsed: unknown;
@@ -347,70 +354,60 @@ function fastLogs(text: string): Map<string, DayLog> | undefined {
   }
   if (!isPlainObject(parsed) || prototypeEnumerates()) return undefined;
   const logs = new Map<string, DayLog>();
+  // One bag of fields for every record: the constructor copies them out, and a new bag
+  // for each of thousands of records is garbage the collector then has to step over.
+  const fields: { entries: Entries; notes: string; temperature?: number; water?: number; sleepHours?: number } = {
+    entries: NO_ENTRIES,
+    notes: '',
+    temperature: undefined,
+    water: undefined,
+    sleepHours: undefined,
+  };
   try {
     const keys = Object.keys(parsed);
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i] as string;
-      if (unsafeName(key)) return undefined;
-      const log = fastDay(parsed[key]);
-      if (log === undefined) return undefined;
-      logs.set(key, log);
+      // A day key has its "-" at 4, so it is neither all digits nor "__proto__".
+      if (key.charCodeAt(4) !== 45 && unsafeName(key)) return undefined;
+      const v = parsed[key];
+      if (!isPlainObject(v)) return undefined;
+      const date = v.date;
+      const stored = v.entries;
+      if (typeof date !== 'string' || !isPlainObject(stored)) return undefined;
+      const notes = v.notes;
+      const temperature = v.temperature;
+      const water = v.water;
+      const sleepHours = v.sleepHours;
+      // A null reads as the member's absence, as the strict reader's opt* readers take it.
+      if (notes != null && typeof notes !== 'string') return undefined;
+      if (temperature != null && !(typeof temperature === 'number' && Number.isFinite(temperature))) return undefined;
+      if (sleepHours != null && !(typeof sleepHours === 'number' && Number.isFinite(sleepHours))) return undefined;
+      if (water != null && !Number.isInteger(water)) return undefined;
+      const entries = new Map<EntryKey, Intensity | undefined>();
+      // for-in rather than Object.keys: no array per day. It sees only the record's own
+      // names while the prototype has no enumerable ones, which is checked above.
+      for (const name in stored) {
+        // Only a name that starts with a digit or "_" can be unsafe.
+        const c = name.charCodeAt(0);
+        if ((c <= 57 || c === 95) && unsafeName(name)) return undefined;
+        const value = stored[name];
+        if (value === null) entries.set(name, undefined);
+        else if (typeof value !== 'string') return undefined;
+        else
+          entries.set(
+            name,
+            value === 'moderate' ? 'moderate' : value === 'light' ? 'light' : value === 'strong' ? 'strong' : undefined,
+          );
+      }
+      fields.entries = entries;
+      fields.notes = (notes as string | null | undefined) ?? '';
+      fields.temperature = (temperature as number | null | undefined) ?? undefined;
+      fields.water = (water as number | null | undefined) ?? undefined;
+      fields.sleepHours = (sleepHours as number | null | undefined) ?? undefined;
+      logs.set(key, new DayLog(parseDateKey(date), fields));
     }
   } catch {
     return undefined;
   }
   return logs;
-}
-
-/**
- * One day record with "entries", read as `DayLog.fromJson` reads it; undefined for any
- * record the strict reader might read otherwise or refuse (legacy records included).
- * Only the members that reader takes are looked at, each straight by its name: at start
- * this runs on thousands of records before the code is warm, and a loop over every
- * member's name costs more than the parse itself. The members it leaves alone are left
- * alone by the strict reader too (it reads the legacy ones only when "entries" is
- * missing), and the scans of `needsStrict` have already sent away every text in which
- * such a member could hide a number the strict reader refuses.
- */
-function fastDay(v: unknown): DayLog | undefined {
-  if (!isPlainObject(v)) return undefined;
-  const date = v.date;
-  const stored = v.entries;
-  if (typeof date !== 'string' || !isPlainObject(stored)) return undefined;
-  const notes = v.notes;
-  const temperature = v.temperature;
-  const water = v.water;
-  const sleepHours = v.sleepHours;
-  // A null reads as the member's absence, as the strict reader's opt* readers take it.
-  if (notes != null && typeof notes !== 'string') return undefined;
-  if (temperature != null && !isFiniteNumber(temperature)) return undefined;
-  if (sleepHours != null && !isFiniteNumber(sleepHours)) return undefined;
-  if (water != null && !Number.isInteger(water)) return undefined;
-  const entries = new Map<EntryKey, Intensity | undefined>();
-  // for-in rather than Object.keys: no array per day, which halves the walk at start.
-  // It sees only the record's own names while the prototype has no enumerable ones,
-  // which `fastLogs` makes sure of.
-  for (const key in stored) {
-    if (unsafeName(key)) return undefined;
-    const value = stored[key];
-    if (value === null) entries.set(key, undefined);
-    else if (typeof value === 'string') entries.set(key, intensityOf(value));
-    else return undefined;
-  }
-  return new DayLog(parseDateKey(date), {
-    entries,
-    notes: (notes as string | null | undefined) ?? '',
-    temperature: (temperature as number | null | undefined) ?? undefined,
-    water: (water as number | null | undefined) ?? undefined,
-    sleepHours: (sleepHours as number | null | undefined) ?? undefined,
-  });
-}
-
-function isFiniteNumber(v: unknown): boolean {
-  return typeof v === 'number' && Number.isFinite(v);
-}
-
-/** `enumByName(Intensity.values, value)` without the loop and its generic call, for the start's hot path. */
-function intensityOf(value: string): Intensity | undefined {
-  return value === 'moderate' ? 'moderate' : value === 'light' ? 'light' : value === 'strong' ? 'strong' : undefined;
 }
