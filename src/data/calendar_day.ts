@@ -77,9 +77,12 @@ export class DaySet implements Iterable<CalendarDay> {
     // Arrays by index: a record's hundreds of period days are read at start, while an
     // iterator still costs more than the work it hands out.
     const list = Array.isArray(moments) ? (moments as readonly Date[]) : [...moments];
+    // The day and its epoch day are taken here rather than through `of` and `epochDay`:
+    // two calls fewer for each of them, while the code is cold.
     for (let i = 0; i < list.length; i++) {
-      const day = CalendarDay.of(list[i] as Date);
-      map.set(day.epochDay, day);
+      const moment = list[i] as Date;
+      const day = moment instanceof CalendarDay ? moment : CalendarDay.of(moment);
+      map.set(Math.round(day.getTime() / MS_PER_DAY), day);
     }
     return new DaySet(map);
   }

@@ -127,6 +127,29 @@ describe('day keys', () => {
     }
   });
 
+  it('reads a written key of the years 1000 to 9999 as Date.UTC counts it, months and days carried over', () => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    const wrong: string[] = [];
+    const check = (year: number, month: number, date: number) => {
+      const key = `${year}-${two(month)}-${two(date)}`;
+      if (parseDateKey(key).getTime() !== Date.UTC(year, month - 1, date)) wrong.push(key);
+    };
+    for (const year of [1000, 1600, 1900, 1970, 2000, 2024, 2100, 9999])
+      for (let month = 0; month < 100; month++) for (let date = 0; date < 100; date++) check(year, month, date);
+    for (let year = 1000; year < 10_000; year++) {
+      for (const [month, date] of [
+        [0, 0],
+        [2, 29],
+        [3, 0],
+        [12, 31],
+        [13, 1],
+        [99, 99],
+      ] as const)
+        check(year, month, date);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it.each([
     ['2025-03', RangeError],
     ['', SyntaxError],

@@ -62,8 +62,26 @@ function canonicalDay(s: string): CalendarDay | undefined {
   ) {
     return undefined;
   }
-  // From the year 1000 on, Date.UTC reads the year as given (it maps only 0..99 onto the 1900s).
-  return new CalendarDay(Date.UTC(y0 * 1000 + y1 * 100 + y2 * 10 + y3, m0 * 10 + m1 - 1, d0 * 10 + d1));
+  return new CalendarDay(epochDayOf(y0 * 1000 + y1 * 100 + y2 * 10 + y3, m0 * 10 + m1 - 1, d0 * 10 + d1) * MS_PER_DAY);
+}
+
+/**
+ * The days from 1970-01-01 to the day that Date.UTC(year, month, day) names, for the years
+ * 1000 to 9999, months 0 to 98 and days 0 to 99 carried over as it does (each one of them
+ * was checked against it). Counted here rather than asked of Date.UTC: a call into the
+ * platform for every one of a ten-year record's keys costs a noticeable part of its start.
+ */
+function epochDayOf(year: number, month: number, day: number): number {
+  // Every value here is positive, so `| 0` rounds down as Math.floor would.
+  const carry = (((month + 12) / 12) | 0) - 1;
+  const m = month - carry * 12 + 1;
+  // The civil-calendar count from March, so that a leap day ends its year (Howard Hinnant's days_from_civil).
+  const y = year + carry - (m <= 2 ? 1 : 0);
+  const era = (y / 400) | 0;
+  const yearOfEra = y - era * 400;
+  const dayOfYear = (((153 * (m > 2 ? m - 3 : m + 9) + 2) / 5) | 0) + day - 1;
+  const dayOfEra = yearOfEra * 365 + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 function parsePieces(s: string): CalendarDay {

@@ -185,6 +185,10 @@ describe('logsFromText', () => {
       written.replace('"water":3', '"water":3,"notes":null,"water":null'),
     ],
     ['an intensity it does not know', written.replace('"strong"', '"fierce"')],
+    [
+      'long runs of digits that a double still holds',
+      written.replace('"entries":', `"later":[${'9'.repeat(300)},1e-300,2E+99,0.${'0'.repeat(250)}1],"entries":`),
+    ],
   ])('reads %s as the strict reader does', (_, text) => {
     expect(text).not.toBe(written);
     expect(logsFromText(text).size).toBe(2);
@@ -194,6 +198,11 @@ describe('logsFromText', () => {
   it.each([
     ['a water count written as a fraction', written.replace('"water":3', '"water":3.0')],
     ['a number no double holds, under a name given twice', written.replace('"notes":', '"notes":1e999,"notes":')],
+    [
+      'a number of 400 digits in a member it does not know',
+      written.replace('"entries":', `"x":${'9'.repeat(400)},"entries":`),
+    ],
+    ['an exponent no double holds, after its sign', written.replace('"entries":', '"x":[0.5E+400],"entries":')],
     ['an escape that spells "water"', written.replace('"water":3', '"w\\u0061ter":3.0')],
     ['a day key before the year 0', written.replace('"date":"2025-03-05"', '"date":"0-01-00"')],
   ])('fails as the strict reader does on %s', (_, text) => {

@@ -306,12 +306,17 @@ export function logsFromText(text: string): Map<string, DayLog> {
 // hides); a \u escape, which could spell "water" without the literal text. Finding one
 // where it does not matter only costs the strict reader.
 const WATER_FRACTION = /"water"\s*:\s*-?[0-9]+[.eE]/;
-const LONG_EXPONENT = /[eE][+-]?[0-9]{3}/;
-const LONG_DIGITS = /[0-9]{200}/;
+// A number too large for a double has 200 digits in a row or an exponent of three digits
+// (a run of fewer digits, even with an exponent of two, stays below 1e300). Both are
+// sought in one scan that stops only where a run of digits starts, rather than at every
+// digit as /[0-9]{200}/ does, and starts over at each digit of a run: one regular
+// expression compiled instead of two, and a third less of the load's time in the scans.
+// An exponent's digits always start a run, right after the "e" or its sign.
+const TOO_LARGE = /[0-9](?<![0-9][0-9])(?:[0-9]{199}|(?<=[eE][+-]?[0-9])[0-9]{2})/;
 
-// Four simple scans run faster than one alternation of them.
+// Three simple scans run faster than one alternation of them.
 function needsStrict(text: string): boolean {
-  return text.includes('\\u') || WATER_FRACTION.test(text) || LONG_EXPONENT.test(text) || LONG_DIGITS.test(text);
+  return text.includes('\\u') || TOO_LARGE.test(text) || WATER_FRACTION.test(text);
 }
 
 /** A name JSON.parse would move ahead of the others, or that names the prototype. */
@@ -356,10 +361,14 @@ function fastLogs(text: string): Map<string, DayLog> | undefined {
   const logs = new Map<string, DayLog>();
   // One bag of fields for every record: the constructor copies them out, and a new bag
   // for each of thousands of records is garbage the collector then has to step over.
+  // The temperature starts as a small integer, not undefined: V8 fixes what kind of value
+  // a field holds by its first values, and from undefined and the fractions it reads it
+  // would keep only heap numbers there, until the optimized loop hands it a whole degree
+  // (37.0 comes out as 37) and is thrown away, too late in the load to be made again.
   const fields: { entries: Entries; notes: string; temperature?: number; water?: number; sleepHours?: number } = {
     entries: NO_ENTRIES,
     notes: '',
-    temperature: undefined,
+    temperature: 0,
     water: undefined,
     sleepHours: undefined,
   };
