@@ -376,29 +376,35 @@ function fastLogs(text: string): Map<string, DayLog> | undefined {
     const keys = Object.keys(parsed);
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i] as string;
-      // A day key has its "-" at 4, so it is neither all digits nor "__proto__".
-      if (key.charCodeAt(4) !== 45 && unsafeName(key)) return undefined;
-      const v = parsed[key];
-      if (!isPlainObject(v)) return undefined;
+      // A day key has its "-" at 4, so it is neither all digits nor "__proto__". The checks
+      // of this loop spare every call they can (an index rather than charCodeAt, the plain-
+      // object test written out, x - x for Number.isFinite, a comparison of names): while
+      // the loop is still interpreted a call costs more than the check it makes, and these
+      // made about a third of a millisecond of a ten-year record's start.
+      if (key[4] !== '-' && unsafeName(key)) return undefined;
+      const v = parsed[key] as Plain;
+      if (typeof v !== 'object' || v === null || Array.isArray(v)) return undefined;
       const date = v.date;
-      const stored = v.entries;
-      if (typeof date !== 'string' || !isPlainObject(stored)) return undefined;
+      const stored = v.entries as Plain;
+      if (typeof date !== 'string' || typeof stored !== 'object' || stored === null || Array.isArray(stored))
+        return undefined;
       const notes = v.notes;
       const temperature = v.temperature;
       const water = v.water;
       const sleepHours = v.sleepHours;
       // A null reads as the member's absence, as the strict reader's opt* readers take it.
+      // x - x is 0 for a finite number alone (Infinity - Infinity is NaN).
       if (notes != null && typeof notes !== 'string') return undefined;
-      if (temperature != null && !(typeof temperature === 'number' && Number.isFinite(temperature))) return undefined;
-      if (sleepHours != null && !(typeof sleepHours === 'number' && Number.isFinite(sleepHours))) return undefined;
+      if (temperature != null && !(typeof temperature === 'number' && temperature - temperature === 0))
+        return undefined;
+      if (sleepHours != null && !(typeof sleepHours === 'number' && sleepHours - sleepHours === 0)) return undefined;
       if (water != null && !Number.isInteger(water)) return undefined;
       const entries = new Map<EntryKey, Intensity | undefined>();
       // for-in rather than Object.keys: no array per day. It sees only the record's own
       // names while the prototype has no enumerable ones, which is checked above.
       for (const name in stored) {
-        // Only a name that starts with a digit or "_" can be unsafe.
-        const c = name.charCodeAt(0);
-        if ((c <= 57 || c === 95) && unsafeName(name)) return undefined;
+        // Only a name that sorts below ":" can be all digits.
+        if (name === '__proto__' || (name < ':' && digitsOnly(name))) return undefined;
         const value = stored[name];
         if (value === null) entries.set(name, undefined);
         else if (typeof value !== 'string') return undefined;
