@@ -14,6 +14,38 @@ import {
 
 const obj = (text: string) => parseJson(text) as Map<string, JsonValue>;
 
+class Piece {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * A tree as one text that keeps the order of names and tells 2 from 2.0, written with a
+ * stack of its own: the texts read here nest deeper than the call stack reaches, and a
+ * recursive writer fails on them at a depth that depends on how far V8 has optimized it.
+ */
+function treeText(root: JsonValue): string {
+  let out = '';
+  const work: (JsonValue | Piece)[] = [root];
+  while (work.length > 0) {
+    const value = work.pop() as JsonValue | Piece;
+    if (value instanceof Piece) out += value.text;
+    else if (value instanceof JsonFraction) out += `${Object.is(value.value, -0) ? '-0' : value.value}f`;
+    else if (typeof value === 'number') out += Object.is(value, -0) ? '-0' : String(value);
+    else if (Array.isArray(value) || value instanceof Map) {
+      const members = Array.isArray(value) ? value.map((v) => ['', v] as const) : [...value];
+      out += Array.isArray(value) ? '[' : '{';
+      work.push(new Piece(Array.isArray(value) ? ']' : '}'));
+      for (let i = members.length - 1; i >= 0; i--) {
+        const [name, item] = members[i] as readonly [string, JsonValue];
+        work.push(item);
+        if (!Array.isArray(value)) work.push(new Piece(`${JSON.stringify(name)}:`));
+        if (i > 0) work.push(new Piece(','));
+      }
+    } else out += JSON.stringify(value);
+  }
+  return out;
+}
+
 describe('parseJson', () => {
   it('tells integers from fractions', () => {
     const o = obj('{"a":2,"b":2.0,"c":2e3,"d":-0.5}');
@@ -67,11 +99,13 @@ describe('parseJson', () => {
   // keeps the order of names like "10", so the two must give the same tree or refusal.
   it('gives the tree or the refusal of the strict reader, whichever way it reads a text', () => {
     const outcome = (read: (text: string) => JsonValue, text: string) => {
+      let tree: JsonValue;
       try {
-        return writeJson(read(text));
+        tree = read(text);
       } catch (error) {
         return (error as Error).constructor;
       }
+      return treeText(tree);
     };
     fc.assert(
       fc.property(
