@@ -67,7 +67,7 @@ export function pageKeyframes(style: PageTransition, role: PageRole, rtl: boolea
 
 /** The same keyframes from the other end. */
 export function backwards(frames: Keyframe[]): Keyframe[] {
-  return frames.toReversed().map((frame) => (frame.offset == null ? frame : { ...frame, offset: 1 - frame.offset }));
+  return [...frames].reverse().map((frame) => (frame.offset == null ? frame : { ...frame, offset: 1 - frame.offset }));
 }
 
 function isRightToLeft(el: Element): boolean {

@@ -330,7 +330,7 @@ export function ChatScreen({ question }: ChatScreenProps) {
           );
         };
         navigator.showSnackBar(<UndoSnack text={own.actionLogged(label)} undoLabel={own.chatUndo} onUndo={undo} />);
-        snack = navigator.snackBars.at(-1)?.id;
+        snack = navigator.snackBars[navigator.snackBars.length - 1]?.id;
         return;
       }
     }
