@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { checkJsonText, jsonText } from '../test/stored_forms';
+import { canonicalJson, checkJsonText, jsonText } from '../test/stored_forms';
 import {
   JsonFraction,
   type JsonValue,
@@ -13,38 +13,6 @@ import {
 } from './json';
 
 const obj = (text: string) => parseJson(text) as Map<string, JsonValue>;
-
-class Piece {
-  constructor(readonly text: string) {}
-}
-
-/**
- * A tree as one text that keeps the order of names and tells 2 from 2.0, written with a
- * stack of its own: the texts read here nest deeper than the call stack reaches, and a
- * recursive writer fails on them at a depth that depends on how far V8 has optimized it.
- */
-function treeText(root: JsonValue): string {
-  let out = '';
-  const work: (JsonValue | Piece)[] = [root];
-  while (work.length > 0) {
-    const value = work.pop() as JsonValue | Piece;
-    if (value instanceof Piece) out += value.text;
-    else if (value instanceof JsonFraction) out += `${Object.is(value.value, -0) ? '-0' : value.value}f`;
-    else if (typeof value === 'number') out += Object.is(value, -0) ? '-0' : String(value);
-    else if (Array.isArray(value) || value instanceof Map) {
-      const members = Array.isArray(value) ? value.map((v) => ['', v] as const) : [...value];
-      out += Array.isArray(value) ? '[' : '{';
-      work.push(new Piece(Array.isArray(value) ? ']' : '}'));
-      for (let i = members.length - 1; i >= 0; i--) {
-        const [name, item] = members[i] as readonly [string, JsonValue];
-        work.push(item);
-        if (!Array.isArray(value)) work.push(new Piece(`${JSON.stringify(name)}:`));
-        if (i > 0) work.push(new Piece(','));
-      }
-    } else out += JSON.stringify(value);
-  }
-  return out;
-}
 
 describe('parseJson', () => {
   it('tells integers from fractions', () => {
@@ -105,7 +73,7 @@ describe('parseJson', () => {
       } catch (error) {
         return (error as Error).constructor;
       }
-      return treeText(tree);
+      return canonicalJson(tree, { exact: true });
     };
     fc.assert(
       fc.property(

@@ -336,9 +336,10 @@ export async function checkStoredRecord(stored: Record<string, StoredValue>): Pr
 /**
  * A parsed value as one text in JSON.parse's terms: fractions as numbers, members sorted
  * (JSON.parse reorders names that look like numbers). Written with a stack of its own, as
- * the values may be nested far deeper than the call stack.
+ * the values may be nested far deeper than the call stack. With `exact`, in the strict
+ * reader's terms instead: members in document order and each fraction marked as one.
  */
-function canonicalJson(root: unknown): string {
+export function canonicalJson(root: unknown, { exact = false } = {}): string {
   let out = '';
   const work: unknown[] = [root];
   const text = Symbol('text');
@@ -347,7 +348,7 @@ function canonicalJson(root: unknown): string {
     if (typeof value === 'object' && value !== null && text in value) {
       out += (value as { [text]: string })[text];
     } else if (value instanceof JsonFraction) {
-      out += Object.is(value.value, -0) ? '-0' : JSON.stringify(value.value);
+      out += `${exact ? 'fraction ' : ''}${Object.is(value.value, -0) ? '-0' : JSON.stringify(value.value)}`;
     } else if (Array.isArray(value)) {
       out += '[';
       work.push({ [text]: ']' });
@@ -357,7 +358,7 @@ function canonicalJson(root: unknown): string {
       }
     } else if (value !== null && typeof value === 'object') {
       const entries = value instanceof Map ? [...value] : Object.entries(value);
-      entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+      if (!exact) entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
       out += '{';
       work.push({ [text]: '}' });
       for (let i = entries.length - 1; i >= 0; i--) {
