@@ -306,17 +306,17 @@ export function logsFromText(text: string): Map<string, DayLog> {
 // hides); a \u escape, which could spell "water" without the literal text. Finding one
 // where it does not matter only costs the strict reader.
 const WATER_FRACTION = /"water"\s*:\s*-?[0-9]+[.eE]/;
-// A number too large for a double has 200 digits in a row or an exponent of three digits
-// (a run of fewer digits, even with an exponent of two, stays below 1e300). Both are
-// sought in one scan that stops only where a run of digits starts, rather than at every
-// digit as /[0-9]{200}/ does, and starts over at each digit of a run: one regular
-// expression compiled instead of two, and a third less of the load's time in the scans.
-// An exponent's digits always start a run, right after the "e" or its sign.
-const TOO_LARGE = /[0-9](?<![0-9][0-9])(?:[0-9]{199}|(?<=[eE][+-]?[0-9])[0-9]{2})/;
+// A number too large for a double has an exponent of three digits or 200 digits in a row
+// (a run of fewer digits, even with an exponent of two, stays below 1e300). No lookbehind:
+// the web views of iOS before 16.4 refuse it, and a pattern they refuse stops the whole
+// app from loading. One scan that stops only where a run of digits starts measured a
+// quarter of a millisecond faster, but needs it.
+const LONG_EXPONENT = /[eE][+-]?[0-9]{3}/;
+const LONG_DIGITS = /[0-9]{200}/;
 
-// Three simple scans run faster than one alternation of them.
+// Four simple scans run faster than one alternation of them.
 function needsStrict(text: string): boolean {
-  return text.includes('\\u') || TOO_LARGE.test(text) || WATER_FRACTION.test(text);
+  return text.includes('\\u') || WATER_FRACTION.test(text) || LONG_EXPONENT.test(text) || LONG_DIGITS.test(text);
 }
 
 /** A name JSON.parse would move ahead of the others, or that names the prototype. */
