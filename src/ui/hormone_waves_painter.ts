@@ -71,7 +71,7 @@ export function wavePoints(hormone: HormoneIndex, frame: WavesFrame): [number, n
 }
 
 /** Traces the curve; `joined` goes on from the path's current point instead of starting a new one. */
-function tracePath(ctx: CanvasRenderingContext2D, points: readonly [number, number][], joined = false): void {
+export function tracePath(ctx: CanvasRenderingContext2D, points: readonly [number, number][], joined = false): void {
   points.forEach(([x, y], i) => {
     if (i === 0 && !joined) ctx.moveTo(x, y);
     else ctx.lineTo(x, y);
@@ -123,16 +123,31 @@ export function paintHormoneWaves(ctx: CanvasRenderingContext2D, frame: WavesFra
   });
 
   const x = w * cyclePosition(frame.cycleDay, wavesLength(frame.cycleDay, frame.cycleLength));
+  paintDayMarker(ctx, x, h, { lineOpacity: 0.85, lineWidth: 1.5, dotY: 2, dotRadius: 3 });
+}
+
+/** A chart's marker of a day: a white vertical line over the whole height with a white dot on it. */
+export function paintDayMarker(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  height: number,
+  {
+    lineOpacity,
+    lineWidth,
+    dotY,
+    dotRadius,
+  }: { lineOpacity: number; lineWidth: number; dotY: number; dotRadius: number },
+): void {
   ctx.save();
-  ctx.strokeStyle = css(0xffffffff, 0.85);
-  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = css(0xffffffff, lineOpacity);
+  ctx.lineWidth = lineWidth;
   ctx.beginPath();
   ctx.moveTo(x, 0);
-  ctx.lineTo(x, h);
+  ctx.lineTo(x, height);
   ctx.stroke();
   ctx.fillStyle = css(0xffffffff);
   ctx.beginPath();
-  ctx.arc(x, 2, 3, 0, 2 * Math.PI);
+  ctx.arc(x, dotY, dotRadius, 0, 2 * Math.PI);
   ctx.fill();
   ctx.restore();
 }

@@ -622,13 +622,13 @@ function ClearDialog({ close }: { close: Close<boolean> }) {
     <div>
       <h2 className="chat-dialog-title">{l.chatClearTitle}</h2>
       <p className="chat-dialog-body">{l.chatClearBody}</p>
-      <div className="chat-dialog-actions">
-        <button type="button" className="ruvo-control ruvo-ripple chat-dialog-action" onClick={() => close(false)}>
+      <div className="ruvo-dialog-actions">
+        <button type="button" className="ruvo-control ruvo-ripple ruvo-dialog-action" onClick={() => close(false)}>
           {l.cancel}
         </button>
         <button
           type="button"
-          className="ruvo-control ruvo-ripple chat-dialog-action ruvo-filled-button"
+          className="ruvo-control ruvo-ripple ruvo-dialog-action ruvo-filled-button"
           data-testid="chat-clear-confirm"
           onClick={() => close(true)}
         >

@@ -1,16 +1,9 @@
 // The insight screens' charts as plain paint functions over a 2D context, in CSS pixels.
 import { type Argb, css } from '../../ui/colors';
-import { hormoneLevel } from '../../ui/hormone_waves_painter';
+import { hormoneLevel, paintDayMarker, tracePath as trace } from '../../ui/hormone_waves_painter';
 import { energyAt } from './insight_rules';
 
 const TAU = 2 * Math.PI;
-
-function trace(ctx: CanvasRenderingContext2D, points: readonly [number, number][]): void {
-  points.forEach(([x, y], i) => {
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  });
-}
 
 // --- Hormones
 
@@ -82,18 +75,7 @@ export function paintHormoneCurve(ctx: CanvasRenderingContext2D, frame: CurveFra
 
   const x = curveMarkerX(w, frame.cycleDay, frame.cycleLength);
   if (w * frame.progress < x) return;
-  ctx.save();
-  ctx.strokeStyle = css(0xffffffff, 0.7);
-  ctx.lineWidth = 1.2;
-  ctx.beginPath();
-  ctx.moveTo(x, 0);
-  ctx.lineTo(x, h);
-  ctx.stroke();
-  ctx.fillStyle = css(0xffffffff);
-  ctx.beginPath();
-  ctx.arc(x, 3, 3.5, 0, TAU);
-  ctx.fill();
-  ctx.restore();
+  paintDayMarker(ctx, x, h, { lineOpacity: 0.7, lineWidth: 1.2, dotY: 3, dotRadius: 3.5 });
 }
 
 // --- Recap story
@@ -269,16 +251,6 @@ export function paintEnergy(ctx: CanvasRenderingContext2D, frame: EnergyFrame): 
 
   if (24 * frame.progress < frame.now) return;
   const x = energyX(frame, frame.now);
-  ctx.save();
-  ctx.strokeStyle = css(0xffffffff);
-  ctx.lineWidth = 1.2;
-  ctx.beginPath();
-  ctx.moveTo(x, 0);
-  ctx.lineTo(x, h);
-  ctx.stroke();
-  ctx.fillStyle = css(0xffffffff);
-  ctx.beginPath();
-  ctx.arc(x, h * (1 - 0.9 * clamp01(energyAt(frame.now, frame.peak, frame.dip))), 6, 0, TAU);
-  ctx.fill();
-  ctx.restore();
+  const dotY = h * (1 - 0.9 * clamp01(energyAt(frame.now, frame.peak, frame.dip)));
+  paintDayMarker(ctx, x, h, { lineOpacity: 1, lineWidth: 1.2, dotY, dotRadius: 6 });
 }

@@ -14,15 +14,6 @@ export const CopyIcon = (p: IconProps) => (
   </LineIcon>
 );
 
-export const ShareIcon = (p: IconProps) => (
-  <LineIcon {...p}>
-    <circle cx="18" cy="5" r="2.5" />
-    <circle cx="6" cy="12" r="2.5" />
-    <circle cx="18" cy="19" r="2.5" />
-    <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
-  </LineIcon>
-);
-
 export const HeartIcon = ({ size = 24 }: { size?: number }) => (
   <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
     <path

@@ -8,6 +8,7 @@ import type { CircleMember, CircleRole } from '../../services/partner/partner_se
 import { circleProvider, partnerServiceProvider } from '../../services/partner/partner_state';
 import { useAppDataSelect, useClipboard, useForecast, useHaptics, useToday } from '../../state/hooks';
 import { useSaveGuard } from '../../state/save_guard';
+import { ShareIcon } from '../../ui/card_icons';
 import { css, Palette, RuvoColors, white, white54, white60, white70 } from '../../ui/colors';
 import { CapsLabel, GlassCard, PinnedAppBar, RoundIconButton, useScrolledUnder } from '../../ui/controls';
 import { GlowButton } from '../../ui/glow_button';
@@ -18,7 +19,7 @@ import { RuvoType } from '../../ui/type';
 import { initialOf, memberPhase, partnerTip, timelineColors, timelinePosition, typedCode } from './circle_rules';
 import { InboxScreen } from './inbox_screen';
 import { copyCode, shareInvitation } from './invitation';
-import { CheckCircleIcon, CopyIcon, HeartIcon, LockIcon, MailIcon, ShareIcon } from './partner_icons';
+import { CheckCircleIcon, CopyIcon, HeartIcon, LockIcon, MailIcon } from './partner_icons';
 import './partner.css';
 
 const NO_CODE = '\u2014';
@@ -393,13 +394,13 @@ function RemoveDialog({ title, close }: { title: string; close: Close<boolean> }
     <div>
       <h2 className="partner-dialog-title">{title}</h2>
       <p className="partner-dialog-body">{l.circleRemoveBody}</p>
-      <div className="partner-dialog-actions">
-        <button type="button" className="ruvo-control ruvo-ripple partner-dialog-action" onClick={() => close(false)}>
+      <div className="ruvo-dialog-actions">
+        <button type="button" className="ruvo-control ruvo-ripple ruvo-dialog-action" onClick={() => close(false)}>
           {l.cancel}
         </button>
         <button
           type="button"
-          className="ruvo-control ruvo-ripple partner-dialog-action"
+          className="ruvo-control ruvo-ripple ruvo-dialog-action"
           data-testid="circle-remove-confirm"
           onClick={() => close(true)}
         >

@@ -90,13 +90,13 @@ function Question({
     <div>
       <h2 className="settings-dialog-title">{title}</h2>
       <p className="settings-dialog-body">{body}</p>
-      <div className="settings-dialog-actions">
-        <button type="button" className="ruvo-control ruvo-ripple settings-dialog-action" onClick={() => close(false)}>
+      <div className="ruvo-dialog-actions">
+        <button type="button" className="ruvo-control ruvo-ripple ruvo-dialog-action" onClick={() => close(false)}>
           {l.cancel}
         </button>
         <button
           type="button"
-          className="ruvo-control ruvo-ripple settings-dialog-action ruvo-filled-button"
+          className="ruvo-control ruvo-ripple ruvo-dialog-action ruvo-filled-button"
           data-testid={testId}
           onClick={() => close(true)}
         >

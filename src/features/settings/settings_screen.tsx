@@ -477,15 +477,11 @@ function NameDialog({ initial, close }: { initial: string; close: Close<string> 
         aria-label={l.settingsName}
         onChange={(e) => setText(e.target.value)}
       />
-      <div className="settings-dialog-actions">
-        <button type="button" className="ruvo-control ruvo-ripple settings-dialog-action" onClick={() => close()}>
+      <div className="ruvo-dialog-actions">
+        <button type="button" className="ruvo-control ruvo-ripple ruvo-dialog-action" onClick={() => close()}>
           {l.cancel}
         </button>
-        <button
-          type="submit"
-          className="ruvo-control ruvo-ripple settings-dialog-action"
-          data-testid="settings-name-save"
-        >
+        <button type="submit" className="ruvo-control ruvo-ripple ruvo-dialog-action" data-testid="settings-name-save">
           {l.save}
         </button>
       </div>
@@ -510,13 +506,13 @@ function ResetDialog({ close }: { close: Close<boolean> }) {
     <div>
       <h2 className="settings-dialog-title">{l.settingsReset}</h2>
       <p className="settings-dialog-body">{l.resetConfirm}</p>
-      <div className="settings-dialog-actions">
-        <button type="button" className="ruvo-control ruvo-ripple settings-dialog-action" onClick={() => close(false)}>
+      <div className="ruvo-dialog-actions">
+        <button type="button" className="ruvo-control ruvo-ripple ruvo-dialog-action" onClick={() => close(false)}>
           {l.cancel}
         </button>
         <button
           type="button"
-          className="ruvo-control ruvo-ripple settings-dialog-action ruvo-filled-button"
+          className="ruvo-control ruvo-ripple ruvo-dialog-action ruvo-filled-button"
           data-testid="reset-confirm"
           style={{ background: css(RESET_RED), color: css(white) }}
           onClick={() => close(true)}
