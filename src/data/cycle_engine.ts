@@ -28,14 +28,20 @@ const DECIMAL = /^[0-9]+$/;
  * never returns a partial date.
  */
 export function parseDateKey(s: string): CalendarDay {
-  return canonicalDay(s) ?? parsePieces(s);
+  const day = canonicalEpochDay(s);
+  return day === undefined ? parsePieces(s) : CalendarDay.fromEpochDay(day);
+}
+
+/** The epoch day of the day a day key names, read and refused as `parseDateKey` does. */
+export function parseDayNumber(s: string): number {
+  return canonicalEpochDay(s) ?? parsePieces(s).epochDay;
 }
 
 /**
- * The key as this app writes it for the years 1000 to 9999 ("2025-03-05"), read without
- * splitting: a record holds thousands of them and reads them all at start.
+ * The epoch day of a key as this app writes it for the years 1000 to 9999 ("2025-03-05"),
+ * read without splitting: a record holds thousands of them and reads them all at start.
  */
-function canonicalDay(s: string): CalendarDay | undefined {
+function canonicalEpochDay(s: string): number | undefined {
   if (s.length !== 10 || s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45) return undefined;
   // Written out, without a loop or a helper for each digit: at start this runs for
   // thousands of keys before the code is warm, when each call costs.
@@ -62,7 +68,7 @@ function canonicalDay(s: string): CalendarDay | undefined {
   ) {
     return undefined;
   }
-  return new CalendarDay(epochDayOf(y0 * 1000 + y1 * 100 + y2 * 10 + y3, m0 * 10 + m1 - 1, d0 * 10 + d1) * MS_PER_DAY);
+  return epochDayOf(y0 * 1000 + y1 * 100 + y2 * 10 + y3, m0 * 10 + m1 - 1, d0 * 10 + d1);
 }
 
 /**

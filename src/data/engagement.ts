@@ -29,7 +29,7 @@ const KEY_QUESTION: Record<SelfCheck, string> = { pcos: 'irregular', anaemia: 'h
 function loggedDays(record: AppData): Set<number> {
   const days = new Set<number>();
   for (const d of record.periodDays) days.add(d.epochDay);
-  for (const log of record.logs.values()) if (!log.isEmpty) days.add(dateOnly(log.date).epochDay);
+  for (const log of record.logs.values()) if (!log.isEmpty) days.add(log.epochDay);
   return days;
 }
 

@@ -185,6 +185,7 @@ describe('logsFromText', () => {
       written.replace('"water":3', '"water":3,"notes":null,"water":null'),
     ],
     ['an intensity it does not know', written.replace('"strong"', '"fierce"')],
+    ['intensities of other kinds', written.replace('"strong"', '[2.5,{"9":null}]').replace('null', '7')],
     [
       'long runs of digits that a double still holds',
       written.replace('"entries":', `"later":[${'9'.repeat(300)},1e-300,2E+99,0.${'0'.repeat(250)}1],"entries":`),
@@ -203,6 +204,7 @@ describe('logsFromText', () => {
       written.replace('"entries":', `"x":${'9'.repeat(400)},"entries":`),
     ],
     ['an exponent no double holds, after its sign', written.replace('"entries":', '"x":[0.5E+400],"entries":')],
+    ['a number no double holds as an intensity', written.replace('"strong"', '-1e400')],
     ['an escape that spells "water"', written.replace('"water":3', '"w\\u0061ter":3.0')],
     ['a day key before the year 0', written.replace('"date":"2025-03-05"', '"date":"0-01-00"')],
   ])('fails as the strict reader does on %s', (_, text) => {

@@ -1,10 +1,11 @@
 import { CalendarDay, type DaySet } from './calendar_day';
-import { dateKey, dateOnly, parseDateKey } from './cycle_engine';
+import { dateKey, dateOnly, parseDateKey, parseDayNumber } from './cycle_engine';
 import {
   digitsOnly,
   enumByName,
   fraction,
   type JsonObject,
+  type JsonValue,
   type JsonWritable,
   optArray,
   optDouble,
@@ -79,30 +80,100 @@ export interface DayLogFields {
   sleepHours?: number;
 }
 
+type DayValues = Omit<DayLogFields, 'entries'>;
+
+/**
+ * A day record as the stored record's reader found it and checked it: "date" a day key in
+ * this app's own form, "entries" an object of entry keys, the other members of the kinds
+ * their fields take or null. Nothing else holds it, so it never changes.
+ */
+interface CheckedRecord {
+  readonly date: string;
+  readonly entries: Readonly<Record<string, unknown>>;
+  readonly notes?: string | null;
+  readonly temperature?: number | null;
+  readonly water?: number | null;
+  readonly sleepHours?: number | null;
+}
+
+/** Only this file's reader makes days from a checked record. */
+const CHECKED: unique symbol = Symbol('a checked stored record');
+
 // The fields are declared, not defined: a defined field is first made undefined by an
 // initializer of its own and then set again by the constructor, which costs a record of
 // ten years several milliseconds at start, while the code is still cold.
+//
+// A day keeps its values in one plain object: the record the reader checked, or one made
+// from the fields it was given. The reader's day is then a small object pointing at what
+// JSON.parse made, and its date and its map of entries are made when first asked for: at
+// start a record of ten years is read and checked, while the first screen looks into a
+// handful of its days, and a date, a map and ten fields for each of them were a good part
+// of the start.
 export class DayLog {
-  declare readonly date: CalendarDay;
-  declare readonly entries: Entries;
-  declare readonly notes: string;
-  /** Basal body temperature in degrees Celsius. */
-  declare readonly temperature: number | undefined;
-  /** Glasses of water. */
-  declare readonly water: number | undefined;
-  declare readonly sleepHours: number | undefined;
+  declare private readonly values: CheckedRecord | DayValues;
+  /** The day as days since 1970-01-01, its identity in sets and maps. */
+  declare readonly epochDay: number;
+  declare private day: CalendarDay | undefined;
+  declare private entryMap: Entries | undefined;
   declare private text: string | undefined;
 
-  constructor(date: Date, fields: DayLogFields = {}) {
-    // Checked here rather than through `dateOnly`: at start thousands of records are made
-    // with their day already in hand, while every call still costs.
-    this.date = date instanceof CalendarDay ? date : dateOnly(date);
-    this.entries = fields.entries ?? NO_ENTRIES;
-    this.notes = fields.notes ?? '';
-    this.temperature = fields.temperature;
-    this.water = fields.water;
-    this.sleepHours = fields.sleepHours;
+  constructor(date: Date, fields?: DayLogFields);
+  /** @internal The reader's own: a record it checked, and the epoch day of its date. */
+  constructor(date: typeof CHECKED, record: CheckedRecord, epochDay: number);
+  constructor(date: Date | typeof CHECKED, fields: DayLogFields | CheckedRecord = {}, epochDay = 0) {
+    if (date === CHECKED) {
+      this.values = fields as CheckedRecord;
+      this.epochDay = epochDay;
+      this.day = undefined;
+      this.entryMap = undefined;
+    } else {
+      const f = fields as DayLogFields;
+      this.values = { notes: f.notes, temperature: f.temperature, water: f.water, sleepHours: f.sleepHours };
+      const day = dateOnly(date);
+      this.epochDay = day.epochDay;
+      this.day = day;
+      this.entryMap = f.entries ?? NO_ENTRIES;
+    }
     this.text = undefined;
+  }
+
+  get date(): CalendarDay {
+    this.day ??= CalendarDay.fromEpochDay(this.epochDay);
+    return this.day;
+  }
+
+  get entries(): Entries {
+    if (this.entryMap === undefined) {
+      const stored = (this.values as CheckedRecord).entries;
+      const entries = new Map<EntryKey, Intensity | undefined>();
+      for (const name of Object.keys(stored))
+        entries.set(name, enumByName(Intensity.values, stored[name] as JsonValue));
+      this.entryMap = entries;
+    }
+    return this.entryMap;
+  }
+
+  /** How many entries the day has, without making its map. */
+  get entryCount(): number {
+    return this.entryMap?.size ?? Object.keys((this.values as CheckedRecord).entries).length;
+  }
+
+  get notes(): string {
+    return this.values.notes ?? '';
+  }
+
+  /** Basal body temperature in degrees Celsius. */
+  get temperature(): number | undefined {
+    return this.values.temperature ?? undefined;
+  }
+
+  /** Glasses of water. */
+  get water(): number | undefined {
+    return this.values.water ?? undefined;
+  }
+
+  get sleepHours(): number | undefined {
+    return this.values.sleepHours ?? undefined;
   }
 
   /** The compact stored text, made once: a record never changes, and the logs are written whole after every tap. */
@@ -113,7 +184,7 @@ export class DayLog {
 
   get isEmpty(): boolean {
     return (
-      this.entries.size === 0 &&
+      this.entryCount === 0 &&
       this.notes.trim() === '' &&
       this.temperature === undefined &&
       (this.water === undefined || this.water === 0) &&
@@ -307,16 +378,15 @@ export function logsFromText(text: string): Map<string, DayLog> {
 // where it does not matter only costs the strict reader.
 const WATER_FRACTION = /"water"\s*:\s*-?[0-9]+[.eE]/;
 // A number too large for a double has an exponent of three digits or 200 digits in a row
-// (a run of fewer digits, even with an exponent of two, stays below 1e300). No lookbehind:
-// the web views of iOS before 16.4 refuse it, and a pattern they refuse stops the whole
-// app from loading. One scan that stops only where a run of digits starts measured a
-// quarter of a millisecond faster, but needs it.
-const LONG_EXPONENT = /[eE][+-]?[0-9]{3}/;
-const LONG_DIGITS = /[0-9]{200}/;
+// (a run of fewer digits, even with an exponent of two, stays below 1e300). Both start at
+// a digit, as every exponent of a JSON number does, which the pattern seeks first: one
+// scan that tries only where a digit stands took a third less than one for each. No
+// lookbehind: the web views of iOS before 16.4 refuse it, and a pattern they refuse stops
+// the whole app from loading.
+const TOO_LARGE = /[0-9](?:[0-9]{199}|[eE][+-]?[0-9]{3})/;
 
-// Four simple scans run faster than one alternation of them.
 function needsStrict(text: string): boolean {
-  return text.includes('\\u') || WATER_FRACTION.test(text) || LONG_EXPONENT.test(text) || LONG_DIGITS.test(text);
+  return text.includes('\\u') || WATER_FRACTION.test(text) || TOO_LARGE.test(text);
 }
 
 /** A name JSON.parse would move ahead of the others, or that names the prototype. */
@@ -359,19 +429,6 @@ function fastLogs(text: string): Map<string, DayLog> | undefined {
   }
   if (!isPlainObject(parsed) || prototypeEnumerates()) return undefined;
   const logs = new Map<string, DayLog>();
-  // One bag of fields for every record: the constructor copies them out, and a new bag
-  // for each of thousands of records is garbage the collector then has to step over.
-  // The temperature starts as a small integer, not undefined: V8 fixes what kind of value
-  // a field holds by its first values, and from undefined and the fractions it reads it
-  // would keep only heap numbers there, until the optimized loop hands it a whole degree
-  // (37.0 comes out as 37) and is thrown away, too late in the load to be made again.
-  const fields: { entries: Entries; notes: string; temperature?: number; water?: number; sleepHours?: number } = {
-    entries: NO_ENTRIES,
-    notes: '',
-    temperature: 0,
-    water: undefined,
-    sleepHours: undefined,
-  };
   try {
     const keys = Object.keys(parsed);
     for (let i = 0; i < keys.length; i++) {
@@ -399,27 +456,16 @@ function fastLogs(text: string): Map<string, DayLog> | undefined {
         return undefined;
       if (sleepHours != null && !(typeof sleepHours === 'number' && sleepHours - sleepHours === 0)) return undefined;
       if (water != null && !Number.isInteger(water)) return undefined;
-      const entries = new Map<EntryKey, Intensity | undefined>();
-      // for-in rather than Object.keys: no array per day. It sees only the record's own
-      // names while the prototype has no enumerable ones, which is checked above.
+      // An entry's value is read as the strict reader reads it, whatever it is, when the
+      // day's entries are first asked for; only the names decide now, since JSON.parse
+      // would put a name of digits first. for-in rather than Object.keys: no array per day.
+      // It sees only the record's own names while the prototype has no enumerable ones,
+      // which is checked above.
       for (const name in stored) {
         // Only a name that sorts below ":" can be all digits.
         if (name === '__proto__' || (name < ':' && digitsOnly(name))) return undefined;
-        const value = stored[name];
-        if (value === null) entries.set(name, undefined);
-        else if (typeof value !== 'string') return undefined;
-        else
-          entries.set(
-            name,
-            value === 'moderate' ? 'moderate' : value === 'light' ? 'light' : value === 'strong' ? 'strong' : undefined,
-          );
       }
-      fields.entries = entries;
-      fields.notes = (notes as string | null | undefined) ?? '';
-      fields.temperature = (temperature as number | null | undefined) ?? undefined;
-      fields.water = (water as number | null | undefined) ?? undefined;
-      fields.sleepHours = (sleepHours as number | null | undefined) ?? undefined;
-      logs.set(key, new DayLog(parseDateKey(date), fields));
+      logs.set(key, new DayLog(CHECKED, v as unknown as CheckedRecord, parseDayNumber(date)));
     }
   } catch {
     return undefined;

@@ -275,7 +275,8 @@ export function plainRecord(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(plainRecord);
   if (value instanceof DayLog) {
     const water = value.water !== undefined && value.water > 0 ? value.water : undefined;
-    return plainRecord({ ...fieldsOf(value), water });
+    const { date, epochDay, entries, entryCount, notes, temperature, sleepHours } = value;
+    return plainRecord({ date, epochDay, entries, entryCount, notes, temperature, water, sleepHours });
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(Object.entries(fieldsOf(value)).map(([k, v]) => [k, plainRecord(v)]));

@@ -34,7 +34,7 @@ export function DayView({ onTapDay }: { onTapDay: (day: CalendarDay) => void }) 
           day={day}
           locale={locale}
           status={forecast.statusFor(day)}
-          entries={logs.get(dateKey(day))?.entries.size ?? 0}
+          entries={logs.get(dateKey(day))?.entryCount ?? 0}
           isToday={index === 0}
           onTap={onTapDay}
         />
