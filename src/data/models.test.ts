@@ -221,6 +221,28 @@ describe('logsFromText', () => {
     expect(failure(() => logsFromText(text))).toEqual(strict);
   });
 
+  // Days kept under their own dates' keys, as the app keeps them, have their keys read all at once.
+  const underOwnKeys = (...dates: string[]) =>
+    `{${dates.map((d) => `${JSON.stringify(d)}:{"date":${JSON.stringify(d)},"entries":{}}`).join(',')}}`;
+
+  it.each([
+    ["days of the app's own form", underOwnKeys('2025-03-01', '2025-03-02'), [20148, 20149]],
+    ['a month and a day that carry over', underOwnKeys('2025-03-01', '2025-13-32'), [20148, 20485]],
+    ['a year below 1000 among them', underOwnKeys('2025-03-01', '999-01-01'), [20148, -354650]],
+  ])('reads %s under their own keys as the strict reader does', (_, text, days) => {
+    expect(checkLogsReaders(text)).toBeUndefined();
+    expect([...logsFromText(text).values()].map((log) => log.epochDay)).toEqual(days);
+  });
+
+  it.each([
+    ['a key and date that hold two days', underOwnKeys('2025-03-01', '2025-03-02\n2025-03-03')],
+    ['a key and date that are no day', underOwnKeys('2025-03-01', '2025-03-0x')],
+    ['a key and date before the year 0', underOwnKeys('0-01-00', '2025-03-01')],
+  ])('fails as the strict reader does on %s', (_, text) => {
+    expect(() => logsFromJson(parseJsonObject(text, '"logs"'))).toThrow();
+    expect(() => logsFromText(text)).toThrow();
+  });
+
   it('keeps the order of names JSON.parse would move, and a name that is the prototype', () => {
     const text = written.replace(
       '{"2025-03-01"',

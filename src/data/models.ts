@@ -111,30 +111,35 @@ const CHECKED: unique symbol = Symbol('a checked stored record');
 // of the start.
 export class DayLog {
   declare private readonly values: CheckedRecord | DayValues;
-  /** The day as days since 1970-01-01, its identity in sets and maps. */
-  declare readonly epochDay: number;
+  declare private dayNumber: number | undefined;
   declare private day: CalendarDay | undefined;
   declare private entryMap: Entries | undefined;
   declare private text: string | undefined;
 
   constructor(date: Date, fields?: DayLogFields);
-  /** @internal The reader's own: a record it checked, and the epoch day of its date. */
-  constructor(date: typeof CHECKED, record: CheckedRecord, epochDay: number);
-  constructor(date: Date | typeof CHECKED, fields: DayLogFields | CheckedRecord = {}, epochDay = 0) {
+  /** @internal The reader's own: a record it checked. */
+  constructor(date: typeof CHECKED, record: CheckedRecord);
+  constructor(date: Date | typeof CHECKED, fields: DayLogFields | CheckedRecord = {}) {
     if (date === CHECKED) {
       this.values = fields as CheckedRecord;
-      this.epochDay = epochDay;
+      this.dayNumber = undefined;
       this.day = undefined;
       this.entryMap = undefined;
     } else {
       const f = fields as DayLogFields;
       this.values = { notes: f.notes, temperature: f.temperature, water: f.water, sleepHours: f.sleepHours };
       const day = dateOnly(date);
-      this.epochDay = day.epochDay;
+      this.dayNumber = day.epochDay;
       this.day = day;
       this.entryMap = f.entries ?? NO_ENTRIES;
     }
     this.text = undefined;
+  }
+
+  /** The day as days since 1970-01-01, its identity in sets and maps. */
+  get epochDay(): number {
+    this.dayNumber ??= parseDayNumber((this.values as CheckedRecord).date);
+    return this.dayNumber;
   }
 
   get date(): CalendarDay {
@@ -389,6 +394,20 @@ function needsStrict(text: string): boolean {
   return text.includes('\\u') || WATER_FRACTION.test(text) || TOO_LARGE.test(text);
 }
 
+// Day keys of the years 1000 to 9999 as `dateKey` writes them, one a line.
+const OWN_DAY_KEYS = /^[1-9][0-9]{3}-[0-9]{2}-[0-9]{2}(?:\n[1-9][0-9]{3}-[0-9]{2}-[0-9]{2})*$/;
+
+/**
+ * Whether every key is a day key that `parseDayNumber` reads without a fault. The pattern
+ * takes lines of ten characters, and the joined text is as long as keys of ten characters
+ * alone make it, so no key that holds a line break can pass as two.
+ */
+function ownDayKeys(keys: readonly string[]): boolean {
+  if (keys.length === 0) return true;
+  const joined = keys.join('\n');
+  return joined.length === keys.length * 11 - 1 && OWN_DAY_KEYS.test(joined);
+}
+
 /** A name JSON.parse would move ahead of the others, or that names the prototype. */
 function unsafeName(name: string): boolean {
   return name === '__proto__' || digitsOnly(name);
@@ -431,6 +450,7 @@ function fastLogs(text: string): Map<string, DayLog> | undefined {
   const logs = new Map<string, DayLog>();
   try {
     const keys = Object.keys(parsed);
+    let underOwnDays = true;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i] as string;
       // A day key has its "-" at 4, so it is neither all digits nor "__proto__". The checks
@@ -465,7 +485,15 @@ function fastLogs(text: string): Map<string, DayLog> | undefined {
         // Only a name that sorts below ":" can be all digits.
         if (name === '__proto__' || (name < ':' && digitsOnly(name))) return undefined;
       }
-      logs.set(key, new DayLog(CHECKED, v as unknown as CheckedRecord, parseDayNumber(date)));
+      if (date !== key) underOwnDays = false;
+      logs.set(key, new DayLog(CHECKED, v as unknown as CheckedRecord));
+    }
+    // Every date must read as a day now, but what it counts to is asked for later, if at
+    // all: a day key for each of thousands of records was the dearest step of the loop.
+    // The app keeps each day under its own date's key, and when every record does so, one
+    // pattern over the keys shows that all of them are day keys of the app's own form.
+    if (!(underOwnDays && ownDayKeys(keys))) {
+      for (let i = 0; i < keys.length; i++) parseDayNumber((parsed[keys[i] as string] as Plain).date as string);
     }
   } catch {
     return undefined;
