@@ -80,7 +80,7 @@ export class ReportData implements ReportDataFields {
     const meds = new Map<EntryKey, number>();
     const temps: Array<readonly [CalendarDay, number]> = [];
     for (const log of data.logs.values()) {
-      const day = log.date.epochDay;
+      const day = log.epochDay;
       if (day > last) continue;
       if (day >= windowStart) {
         for (const key of log.entries.keys()) {
