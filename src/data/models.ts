@@ -83,9 +83,9 @@ export interface DayLogFields {
 type DayValues = Omit<DayLogFields, 'entries'>;
 
 /**
- * A day record as the stored record's reader found it and checked it: "date" a day key in
- * this app's own form, "entries" an object of entry keys, the other members of the kinds
- * their fields take or null. Nothing else holds it, so it never changes.
+ * A day record as the stored record's reader found it and checked it: "date" a text that
+ * reads as a day key, "entries" an object whose names keep their order, the other members
+ * of the kinds their fields take or null. Nothing else holds it, so it never changes.
  */
 interface CheckedRecord {
   readonly date: string;
