@@ -185,7 +185,10 @@ describe('logsFromText', () => {
       written.replace('"water":3', '"water":3,"notes":null,"water":null'),
     ],
     ['an intensity it does not know', written.replace('"strong"', '"fierce"')],
-    ['intensities of other kinds', written.replace('"strong"', '[2.5,{"9":null}]').replace('null', '7')],
+    [
+      'intensities of other kinds',
+      written.replace('"flow.heavy":null', '"flow.heavy":7').replace('"strong"', '[2.5,{"9":null}]'),
+    ],
     [
       'long runs of digits that a double still holds',
       written.replace('"entries":', `"later":[${'9'.repeat(300)},1e-300,2E+99,0.${'0'.repeat(250)}1],"entries":`),
