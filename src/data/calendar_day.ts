@@ -66,55 +66,73 @@ for (const name of MUTATORS) {
   });
 }
 
-/** An immutable set of calendar days; equal days are one member whatever moment they came from. */
+/**
+ * An immutable set of calendar days; equal days are one member whatever moment they came
+ * from. It holds the days' numbers and makes a day for each one it hands out: a record of
+ * ten years keeps hundreds of period days, read at start, and a `Date` for each was the
+ * dearer part of reading them, while what looks into the set mostly asks for numbers.
+ */
 export class DaySet implements Iterable<CalendarDay> {
-  static readonly empty = new DaySet(new Map());
+  static readonly empty = new DaySet(new Set());
 
-  private constructor(private readonly byEpochDay: ReadonlyMap<number, CalendarDay>) {}
+  private constructor(private readonly days: ReadonlySet<number>) {}
 
   static of(moments: Iterable<Date>): DaySet {
-    const map = new Map<number, CalendarDay>();
-    // Arrays by index: a record's hundreds of period days are read at start, while an
-    // iterator still costs more than the work it hands out.
+    const days = new Set<number>();
+    // Arrays by index, and the epoch day taken here rather than through `of` and
+    // `epochDay`: sets of hundreds of days are made from arrays of days after every change.
     const list = Array.isArray(moments) ? (moments as readonly Date[]) : [...moments];
-    // The day and its epoch day are taken here rather than through `of` and `epochDay`:
-    // two calls fewer for each of them, while the code is cold.
     for (let i = 0; i < list.length; i++) {
       const moment = list[i] as Date;
       const day = moment instanceof CalendarDay ? moment : CalendarDay.of(moment);
-      map.set(Math.round(day.getTime() / MS_PER_DAY), day);
+      days.add(Math.round(day.getTime() / MS_PER_DAY));
     }
-    return new DaySet(map);
+    return new DaySet(days);
+  }
+
+  /** The set of the days with these numbers (days since 1970-01-01). */
+  static ofEpochDays(epochDays: Iterable<number>): DaySet {
+    return new DaySet(new Set(epochDays));
   }
 
   get size(): number {
-    return this.byEpochDay.size;
+    return this.days.size;
   }
 
   has(moment: Date): boolean {
-    return this.byEpochDay.has(CalendarDay.of(moment).epochDay);
+    return this.days.has(CalendarDay.of(moment).epochDay);
   }
 
   with(moment: Date): DaySet {
-    const day = CalendarDay.of(moment);
-    if (this.byEpochDay.has(day.epochDay)) return this;
-    return new DaySet(new Map(this.byEpochDay).set(day.epochDay, day));
+    const day = CalendarDay.of(moment).epochDay;
+    if (this.days.has(day)) return this;
+    return new DaySet(new Set(this.days).add(day));
   }
 
   without(moment: Date): DaySet {
-    const key = CalendarDay.of(moment).epochDay;
-    if (!this.byEpochDay.has(key)) return this;
-    const map = new Map(this.byEpochDay);
-    map.delete(key);
-    return new DaySet(map);
+    const day = CalendarDay.of(moment).epochDay;
+    if (!this.days.has(day)) return this;
+    const days = new Set(this.days);
+    days.delete(day);
+    return new DaySet(days);
+  }
+
+  /** The days' numbers, in the order they were added. */
+  epochDays(): IterableIterator<number> {
+    return this.days.values();
+  }
+
+  /** The days' numbers in ascending order. */
+  sortedEpochDays(): number[] {
+    return [...this.days].sort((a, b) => a - b);
   }
 
   /** The days in ascending order. */
   sorted(): CalendarDay[] {
-    return [...this.byEpochDay.values()].sort((a, b) => a.epochDay - b.epochDay);
+    return this.sortedEpochDays().map((day) => CalendarDay.fromEpochDay(day));
   }
 
-  [Symbol.iterator](): Iterator<CalendarDay> {
-    return this.byEpochDay.values();
+  *[Symbol.iterator](): Iterator<CalendarDay> {
+    for (const day of this.days) yield CalendarDay.fromEpochDay(day);
   }
 }

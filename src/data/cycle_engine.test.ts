@@ -345,6 +345,30 @@ describe('forecast', () => {
   });
 });
 
+describe('DaySet', () => {
+  it('keeps each day once by its number and hands out days of the same dates', () => {
+    const set = DaySet.of([day(2025, 3, 2), local(2025, 3, 1, 23, 30), day(2025, 3, 1), local(2025, 3, 2, 0, 5)]);
+    const first = day(2025, 3, 1).epochDay;
+    expect(set.size).toBe(2);
+    expect([...set.epochDays()]).toEqual([first + 1, first]);
+    expect(set.sortedEpochDays()).toEqual([first, first + 1]);
+    expect(set.sorted()).toEqual([day(2025, 3, 1), day(2025, 3, 2)]);
+    for (const d of set) expect(d).toBeInstanceOf(CalendarDay);
+    expect([...set].map((d) => d.epochDay)).toEqual([first + 1, first]);
+    expect(DaySet.ofEpochDays([first + 1, first, first]).sorted()).toEqual(set.sorted());
+  });
+
+  it('changes into a new set and stays the same set when nothing changes', () => {
+    const set = DaySet.of([day(2025, 3, 1)]);
+    expect(set.with(local(2025, 3, 1, 12))).toBe(set);
+    expect(set.without(day(2025, 3, 2))).toBe(set);
+    const more = set.with(day(2025, 3, 2));
+    expect(more.sorted()).toEqual([day(2025, 3, 1), day(2025, 3, 2)]);
+    expect(set.size).toBe(1);
+    expect(more.without(local(2025, 3, 1, 8)).sorted()).toEqual([day(2025, 3, 2)]);
+  });
+});
+
 describe('statusFor', () => {
   const example: CycleForecast = CycleEngine.forecast(30, 5, runOf(day(2025, 3, 1), 5), day(2025, 3, 10));
   type Row = [string, boolean, boolean, boolean, boolean, number | undefined, CyclePhase | undefined];

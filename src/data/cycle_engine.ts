@@ -271,12 +271,12 @@ export class CycleForecast {
 export const CycleEngine = {
   /** The runs of consecutive days, oldest first; repeats and times of day do not matter. */
   runsOf(days: Iterable<Date>): PeriodRun[] {
-    return runsOfSorted(DaySet.of(days).sorted());
+    return runsOfSorted(DaySet.of(days).sortedEpochDays());
   },
 
   forecast(cycleLength: number, periodLength: number, periodDays: Iterable<Date>, today: Date): CycleForecast {
     const days = periodDays instanceof DaySet ? periodDays : DaySet.of(periodDays);
-    const runs = runsOfSorted(days.sorted());
+    const runs = runsOfSorted(days.sortedEpochDays());
     const recent = runs.slice(-RECENT_RUNS);
 
     const gaps: number[] = [];
@@ -311,21 +311,20 @@ export const CycleEngine = {
   },
 } as const;
 
-function runsOfSorted(sorted: readonly CalendarDay[]): PeriodRun[] {
+/** The runs of days given by their numbers in ascending order; a day is made for each run's start alone. */
+function runsOfSorted(sorted: readonly number[]): PeriodRun[] {
   const runs: PeriodRun[] = [];
-  let start: CalendarDay | undefined;
+  let start = Number.NaN;
   let length = 0;
-  let lastEpochDay = Number.NaN;
   for (const day of sorted) {
-    if (start !== undefined && day.epochDay === lastEpochDay + 1) {
+    if (day === start + length) {
       length++;
     } else {
-      if (start !== undefined) runs.push(new PeriodRun(start, length));
+      if (length > 0) runs.push(new PeriodRun(CalendarDay.fromEpochDay(start), length));
       start = day;
       length = 1;
     }
-    lastEpochDay = day.epochDay;
   }
-  if (start !== undefined) runs.push(new PeriodRun(start, length));
+  if (length > 0) runs.push(new PeriodRun(CalendarDay.fromEpochDay(start), length));
   return runs;
 }

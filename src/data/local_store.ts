@@ -1,5 +1,5 @@
-import { type CalendarDay, DaySet } from './calendar_day';
-import { dateKey, parseDateKey } from './cycle_engine';
+import { DaySet } from './calendar_day';
+import { dateKey, parseDayNumber } from './cycle_engine';
 import { type JsonObject, parseJsonObject, StoredFormError, writeJson } from './json';
 import { AppData, logsFromText, logsToText } from './models';
 import type { PreferencesStore } from './preferences_store';
@@ -51,19 +51,20 @@ export class LocalStore {
     const keys = (storedDays ?? []) as readonly unknown[];
     // An indexed loop into an array: a ten-year record holds hundreds of period days, read
     // at start while the code is cold, when an iterator or a callback for each one costs.
-    const days: CalendarDay[] = new Array(keys.length);
+    // Read into day numbers, which is all the set keeps.
+    const days: number[] = new Array(keys.length);
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       if (typeof key !== 'string') throw this.wrongKind(StoreKeys.periodDays, 'a list of texts');
       try {
-        days[i] = parseDateKey(key);
+        days[i] = parseDayNumber(key);
       } catch (error) {
         throw new StoredFormError(`The stored "${StoreKeys.periodDays}" cannot be read: ${(error as Error).message}`, {
           cause: error,
         });
       }
     }
-    const periodDays = DaySet.of(days);
+    const periodDays = DaySet.ofEpochDays(days);
     return new AppData({
       localeCode: locale ?? fallbackLocale,
       settings,
