@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { addDays } from '../src/data/cycle_engine';
 import { LocalStore } from '../src/data/local_store';
-import { DayLog } from '../src/data/models';
+import { DayLog, makeDayTexts } from '../src/data/models';
 import { CycleSettings, LogPrefs } from '../src/data/profile';
 import { MemoryPreferences } from '../src/platform/preferences';
 import { AuthService } from '../src/services/auth_service';
@@ -76,3 +76,19 @@ for (const [name, op] of ops) {
 }
 
 console.log(`tap, 10-year record: ${formatMs(taps.setEntry as number)} (goal ≤ 8 ms; setEntry, published and saved)`);
+
+// The first change after start writes every day's stored text, unless the app has made them
+// ahead while idle, as it does from the splash on. Each sample is a fresh store.
+async function firstTap(ahead: boolean): Promise<number> {
+  const fresh = openStore();
+  if (ahead) makeDayTexts(fresh.store.get(appDataProvider).logs, () => true);
+  const t0 = performance.now();
+  await fresh.notifier.setEntry(today, 'feelings.calm', {});
+  return performance.now() - t0;
+}
+for (const ahead of [false, true]) {
+  const samples: number[] = [];
+  for (let i = 0; i < 10; i++) samples.push(await firstTap(ahead));
+  const how = ahead ? 'with the day texts made ahead' : 'with no day text made yet';
+  console.log(`${`first tap after start, ${how}`.padEnd(58)} median ${formatMs(middle(samples))}  (10 fresh stores)`);
+}

@@ -16,6 +16,7 @@ import { StarField } from '../ui/star_field';
 import { buildTheme } from '../ui/theme';
 import { AppPorts } from './app_ports';
 import { failedViewPanel } from './error_panel';
+import { whenIdle } from './idle';
 import { appScreens } from './screens';
 
 // A restored backup may carry a language outside the fifteen; the frame then speaks English.
@@ -39,8 +40,7 @@ function useCatalogue(code: string): AppLocalizations | undefined {
   }, [code]);
   // Once the first screen is up, fetch every other language so a later switch never waits.
   useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 1500));
-    idle(() => void loadAllAppLocalizations().catch(() => {}));
+    whenIdle(() => void loadAllAppLocalizations().catch(() => {}), 1500);
   }, []);
   return catalogue;
 }

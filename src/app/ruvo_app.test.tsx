@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../data/preferences_store';
-import { AppDataNotifier } from '../state/app_state';
+import { AppDataNotifier, appDataProvider } from '../state/app_state';
 import { testStore } from '../test/render';
 import { ErrorBoundary } from './error_panel';
 import { RuvoApp } from './ruvo_app';
@@ -53,6 +53,17 @@ describe('RuvoApp', () => {
       /^Ruvo could not start\. Please send a screenshot of this screen\.\n\n/,
     );
     expect(prefs.device.get('logs')).toBe('{"2025-03-01":');
+    expect(prefs.writes).toEqual([]);
+  });
+
+  it('makes the stored text of every day read at start while idle, and writes nothing', async () => {
+    const logs =
+      '{"2025-03-01":{"date":"2025-03-01","entries":{"flow.light":null}},"2025-03-02":{"date":"2025-03-02","entries":{}}}';
+    const { store, prefs } = start({ ...onboarded, authPromptDone: true, logs });
+    await shown('home');
+    await waitFor(() =>
+      expect([...store.get(appDataProvider).logs.values()].every((log) => log.hasJsonText)).toBe(true),
+    );
     expect(prefs.writes).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { type ComponentType, type ReactNode, Suspense, use, useEffect, useRef, useState } from 'react';
+import { type AppData, makeDayTexts } from '../data/models';
 import { unlockedProvider } from '../features/settings/unlock_state';
 import { SplashScreen } from '../features/splash/splash_screen';
 import type { Account } from '../services/account_service';
@@ -7,6 +8,7 @@ import { appDataProvider, authPromptDoneProvider, type Store } from '../state/ap
 import { useAppDataSelect } from '../state/hooks';
 import { inTestHarness } from '../ui/harness';
 import { AppFrame } from './app_frame';
+import { whenIdle } from './idle';
 
 const splashDone = atom(inTestHarness);
 
@@ -123,6 +125,27 @@ export async function loadFirstScreen(store: Store): Promise<void> {
   await laterScreens[laterScreen(state)].preload();
 }
 
+// The first change after start writes the whole record and, with it, the stored text of
+// every day read at start: on a record of ten years some fifty milliseconds of her first
+// tap in a desktop browser, more on a phone. They are made ahead in short idle slices
+// instead, from the splash on, which leaves the main thread idle for two seconds.
+const TEXT_SLICE_MS = 8;
+const NEXT_SLICE_MS = 20;
+
+function writeDayTextsAhead(store: Store): void {
+  whenIdle(function slice(deadline) {
+    let logs: AppData['logs'];
+    try {
+      logs = store.get(appDataProvider).logs;
+    } catch {
+      return; // A record that cannot be read has a screen of its own, and nothing to write.
+    }
+    const end = performance.now() + TEXT_SLICE_MS;
+    const hasTime = () => performance.now() < end && (deadline === undefined || deadline.timeRemaining() > 0);
+    if (!makeDayTexts(logs, hasTime)) whenIdle(slice, NEXT_SLICE_MS);
+  }, NEXT_SLICE_MS);
+}
+
 const FADE_MS = 400;
 
 /** Chooses the screen from the state, without pushing routes, and cross-fades when its type changes. */
@@ -148,11 +171,11 @@ export function RuvoApp() {
     void laterScreens[next].preload();
   }, [next]);
   useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 1000));
-    idle(() => {
+    whenIdle(() => {
       for (const screen of Object.values(laterScreens)) void screen.preload().catch(() => {});
-    });
-  }, []);
+    }, 1000);
+    writeDayTextsAhead(store);
+  }, [store]);
 
   const screen =
     type === 'splash' ? <SplashScreen onDone={() => SplashDone.complete(store)} /> : <LaterScreenOf type={type} />;

@@ -4,7 +4,16 @@ import { checkLogsReaders, plainRecord, writtenLogsText } from '../test/stored_f
 import { CalendarDay, DaySet } from './calendar_day';
 import { dateKey } from './cycle_engine';
 import { parseJsonObject, StoredFormError, writeJson } from './json';
-import { AppData, DayLog, type Intensity, logsFromJson, logsFromText, logsToJson, logsToText } from './models';
+import {
+  AppData,
+  DayLog,
+  type Intensity,
+  logsFromJson,
+  logsFromText,
+  logsToJson,
+  logsToText,
+  makeDayTexts,
+} from './models';
 import { LogPrefs, UserProfile } from './profile';
 
 const day = CalendarDay.fromFields(2025, 3, 5);
@@ -153,6 +162,25 @@ describe('logsToText', () => {
     ]);
     expect(logsToText(logs)).toBe(writeJson(logsToJson(logs)));
     expect(logsToText(new Map())).toBe('{}');
+  });
+
+  it('finds the texts that were made ahead, a slice at a time, the same as made at once', () => {
+    const written = logsToText(
+      new Map(
+        [1, 2, 3].map((d) => {
+          const date = CalendarDay.fromFields(2025, 3, d);
+          return [dateKey(date), new DayLog(date, { entries: entries(['flow.light', undefined]), water: d })];
+        }),
+      ),
+    );
+    const logs = logsFromText(written);
+    let slice = 2;
+    expect(makeDayTexts(logs, () => slice-- > 0)).toBe(false);
+    expect([...logs.values()].map((log) => log.hasJsonText)).toEqual([true, true, false]);
+    const never = () => false;
+    expect(makeDayTexts(logs, () => true)).toBe(true);
+    expect(makeDayTexts(logs, never)).toBe(true);
+    expect(logsToText(logs)).toBe(written);
   });
 });
 

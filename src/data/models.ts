@@ -187,6 +187,11 @@ export class DayLog {
     return this.text;
   }
 
+  /** Whether the stored text is made already. */
+  get hasJsonText(): boolean {
+    return this.text !== undefined;
+  }
+
   get isEmpty(): boolean {
     return (
       this.entryCount === 0 &&
@@ -214,19 +219,19 @@ export class DayLog {
   }
 
   get flow(): FlowLevel | undefined {
-    return (['heavy', 'medium', 'light', 'spotting'] as const).find((f) => this.entries.has(`flow.${f}`));
+    return firstHeld(this.entries, FLOW_BY_WEIGHT);
   }
 
   get symptoms(): Symptom[] {
-    return Symptom.values.filter((s) => this.entries.has(`symptoms.${s}`));
+    return allHeld(this.entries, SYMPTOMS);
   }
 
   get moods(): Mood[] {
-    return Mood.values.filter((m) => this.entries.has(`feelings.${m}`));
+    return allHeld(this.entries, MOODS);
   }
 
   get sex(): SexActivity | undefined {
-    return (['unprotected', 'protected', 'none'] as const).find((s) => this.entries.has(`sex.${s}`));
+    return firstHeld(this.entries, SEX_BY_WEIGHT);
   }
 
   toJson(): JsonWritable {
@@ -279,6 +284,36 @@ export class DayLog {
       sleepHours: optDouble(o, 'sleepHours'),
     });
   }
+}
+
+// The legacy members' values beside the entry keys that stand for them, made once: every
+// day written looks up twenty-two of them, and a key made anew for each lookup is hashed
+// anew. The first written after start is the whole record, a day at a time.
+type Legacy<T extends string> = readonly (readonly [T, EntryKey])[];
+const legacy = <T extends string>(category: string, values: readonly T[]): Legacy<T> =>
+  values.map((v) => [v, `${category}.${v}`] as const);
+const FLOW_BY_WEIGHT = legacy('flow', ['heavy', 'medium', 'light', 'spotting'] as const);
+const SYMPTOMS = legacy('symptoms', Symptom.values);
+const MOODS = legacy('feelings', Mood.values);
+const SEX_BY_WEIGHT = legacy('sex', ['unprotected', 'protected', 'none'] as const);
+
+/** The first value whose entry the day holds. */
+function firstHeld<T extends string>(entries: Entries, values: Legacy<T>): T | undefined {
+  for (let i = 0; i < values.length; i++) {
+    const [value, key] = values[i] as readonly [T, EntryKey];
+    if (entries.has(key)) return value;
+  }
+  return undefined;
+}
+
+/** Every value whose entry the day holds, in the values' order. */
+function allHeld<T extends string>(entries: Entries, values: Legacy<T>): T[] {
+  const held: T[] = [];
+  for (let i = 0; i < values.length; i++) {
+    const [value, key] = values[i] as readonly [T, EntryKey];
+    if (entries.has(key)) held.push(value);
+  }
+  return held;
 }
 
 export interface AppDataFields {
@@ -350,6 +385,20 @@ export function logsToText(logs: ReadonlyMap<string, DayLog>): string {
   let out = '';
   for (const [key, log] of logs) out += `${out === '' ? '{' : ','}${JSON.stringify(key)}:${log.jsonText}`;
   return out === '' ? '{}' : flat(`${out}}`);
+}
+
+/**
+ * Makes the stored text of the days that have none yet, in order, while `hasTime()` says
+ * there is time for one more; true once every day has it. A day's text is kept with the
+ * day, so the next save of the logs finds it made.
+ */
+export function makeDayTexts(logs: ReadonlyMap<string, DayLog>, hasTime: () => boolean): boolean {
+  for (const log of logs.values()) {
+    if (log.hasJsonText) continue;
+    if (!hasTime()) return false;
+    void log.jsonText;
+  }
+  return true;
 }
 
 /**
