@@ -32,15 +32,25 @@ export function elasticOut(t: number): number {
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
+// One list for the page, whose `matches` follows the setting: every component that moves
+// asks it on every render, and a query made anew for each asking is parsed and evaluated
+// anew, which a tap on the Today tab paid about a millisecond for.
+let reduceQuery: MediaQueryList | null | undefined;
+
+function reduceMotionQuery(): MediaQueryList | null {
+  reduceQuery ??= typeof matchMedia === 'function' ? matchMedia(QUERY) : null;
+  return reduceQuery;
+}
+
 function subscribe(onChange: () => void): () => void {
-  if (typeof matchMedia !== 'function') return () => {};
-  const list = matchMedia(QUERY);
+  const list = reduceMotionQuery();
+  if (list === null) return () => {};
   list.addEventListener('change', onChange);
   return () => list.removeEventListener('change', onChange);
 }
 
 function platformReducesMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia(QUERY).matches;
+  return reduceMotionQuery()?.matches ?? false;
 }
 
 /**
