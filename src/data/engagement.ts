@@ -27,8 +27,7 @@ const KEY_QUESTION: Record<SelfCheck, string> = { pcos: 'irregular', anaemia: 'h
 
 /** Period days and the days of every non-empty record, as epoch days. */
 function loggedDays(record: AppData): Set<number> {
-  const days = new Set<number>();
-  for (const d of record.periodDays.epochDays()) days.add(d);
+  const days = new Set(record.periodDays.epochDays());
   for (const log of record.logs.values()) if (!log.isEmpty) days.add(log.epochDay);
   return days;
 }
